@@ -1,0 +1,46 @@
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Account routes answer failures as {success: false, error}. */
+    accountRoute?: boolean;
+  }
+}
+
+export function sendError(request: FastifyRequest, reply: FastifyReply, status: number, error: string): FastifyReply {
+  const body = request.routeOptions.config.accountRoute ? { success: false, error } : { error };
+  return reply.code(status).send(body);
+}
+
+// Fastify's own texts for refused bodies name its internals; these say what the caller can mend.
+const clientErrorTexts: Readonly<Record<string, string>> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large',
+  FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON',
+  FST_ERR_CTP_EMPTY_JSON_BODY: 'The request body is empty',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'The request body must be JSON',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body length is wrong',
+  FST_ERR_BAD_URL: 'The address holds a malformed escape',
+};
+
+/** A line for the operator: the message and status only, never headers or bodies. */
+function logError(error: unknown, status: number): void {
+  const message = error instanceof Error ? error.message : String(error);
+  console.error(`[server] ${status} ${message}`);
+}
+
+/** Every failure leaves as a JSON {error}; an unexpected one as a plain 500 without details. */
+export function installErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return sendError(request, reply, status, clientErrorTexts[error.code] ?? 'The request was refused');
+    }
+    logError(error, 500);
+    return sendError(request, reply, 500, 'Internal server error');
+  });
+}
+
+/** Fastify's own refusals that happen before a route is chosen (an address it cannot decode). */
+export function frameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  void reply.code(400).send({ error: clientErrorTexts[error.code] ?? 'The request was refused' });
+}

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { adminToken, digitGame, euroGame, fixtureGame, json, makeTestApp, raffleGame } from '../testFixtures';
+
+// Each name gets its own draw minute, so an answer shows which game was found.
+const awkwardNames = [
+  'Powerball (UK)',
+  'Cairo Lottery',
+  'Loto (Morocco) *',
+  ' Power Play (St. Lucia)',
+  'Double Color Ball (双色球) (China)',
+  'Saturday Lotto (Tattersall’s)',
+  'Day/Night Pick',
+];
+const awkwardGames = awkwardNames.map((name, i) =>
+  fixtureGame(name, { main: { count: 2, min: 1, max: 9 } }, { drawDays: ['Sat'], drawTime: `20:0${i}`, timeZone: 'UTC' }),
+);
+const inactive = fixtureGame('Retired', { main: { count: 1, min: 1, max: 5 } }, { active: false });
+
+describe('game routes', () => {
+  it('list the active games in stored order', async () => {
+    const { app } = makeTestApp({ games: [euroGame, inactive, digitGame] });
+    expect((await app.inject(json('GET', '/api/games'))).json()).toEqual([euroGame, digitGame]);
+    await app.close();
+  });
+
+  it.each(awkwardNames.map((name, i) => [name, i]))('find %j by its encoded name in the address', async (name, i) => {
+    const { app } = makeTestApp({ games: awkwardGames });
+    const path = encodeURIComponent(name as string);
+    const next = await app.inject(json('GET', `/api/schedule/next/${path}`));
+    expect(next.statusCode).toBe(200);
+    expect(next.json().nextDrawLocal).toMatch(new RegExp(`T20:0${i}:00.000Z$`));
+
+    await app.inject(json('POST', '/api/admin/draws', { game: name, numbers: [3, 4] }, adminToken));
+    const stats = await app.inject(json('GET', `/api/stats/${path}?limit=20`));
+    expect([stats.statusCode, stats.json().game, stats.json().sampleSize]).toEqual([200, name, 1]);
+    await app.close();
+  });
+
+  it('answer 404 for a game without a schedule', async () => {
+    const { app } = makeTestApp();
+    const response = await app.inject(json('GET', '/api/schedule/next/Pick%203'));
+    expect([response.statusCode, response.json()]).toEqual([404, { error: 'This game has no draw schedule' }]);
+    await app.close();
+  });
+
+  it('compute statistics over the most recent draws of the window', async () => {
+    const { app } = makeTestApp();
+    for (let i = 0; i < 25; i += 1) {
+      const drawDate = new Date(Date.UTC(2026, 0, 1 + i)).toISOString();
+      await app.inject(json('POST', '/api/admin/draws', { game: 'Pick 3', numbers: [i % 10, 5, 5], drawDate }, adminToken));
+    }
+    const window20 = (await app.inject(json('GET', '/api/stats/Pick%203?limit=20'))).json();
+    const window50 = (await app.inject(json('GET', '/api/stats/Pick%203'))).json();
+    expect([window20.sampleSize, window50.sampleSize]).toEqual([20, 25]);
+    // Draws 5 to 24 hold every digit twice besides the two 5s of each draw; the latest (24) held a 4.
+    expect([window20.mainStats.frequency[4], window20.mainStats.frequency[5]]).toEqual([2, 42]);
+    expect(window20.mainStats.skipCounts[4]).toBe(0);
+    expect(window20.mainStats.skipCounts[5]).toBe(0);
+    expect(window20.mainStats.skipCounts[3]).toBe(1);
+    expect(window20).not.toHaveProperty('bonusStats');
+    await app.close();
+  });
+
+  it('generate a pick for a digit game from 0 and for a six-digit range', async () => {
+    const { app } = makeTestApp();
+    for (const game of [digitGame, raffleGame]) {
+      const pick = (await app.inject(json('POST', '/api/generate', { gameName: game.name }))).json();
+      const { count, min, max } = game.rules.main;
+      expect(pick).toMatchObject({ game: game.name, bonus: [], bonusName: null });
+      expect(new Set(pick.numbers).size).toBe(count);
+      expect(pick.numbers.every((n: number) => n >= min && n <= max)).toBe(true);
+    }
+    await app.close();
+  });
+
+  it('translate a text into itself', async () => {
+    const { app } = makeTestApp();
+    const response = await app.inject(json('GET', `/api/translate?text=${encodeURIComponent('Which river?')}&lang=fr`));
+    expect(response.json()).toEqual({ translatedText: 'Which river?' });
+    await app.close();
+  });
+});

@@ -1,0 +1,40 @@
+import { createHmac } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { signToken, verifyToken } from './token';
+
+const secret = 'a-test-secret-that-is-long-enough-for-hs256';
+const now = Date.parse('2027-01-01T00:00:00Z');
+const token = signToken({ sub: '7', username: 'Zoë' }, secret, now, 3600);
+
+function segment(value: unknown): string {
+  return Buffer.from(JSON.stringify(value)).toString('base64url');
+}
+
+function signedWith(header: unknown, payload: unknown, key = secret): string {
+  const input = `${segment(header)}.${segment(payload)}`;
+  return `${input}.${createHmac('sha256', key).update(input).digest('base64url')}`;
+}
+
+describe('tokens', () => {
+  it('carry the account id and the name in a payload the app can read', () => {
+    const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+    expect(payload).toMatchObject({ sub: '7', username: 'Zoë', exp: now / 1000 + 3600 });
+    expect(verifyToken(token, secret, now + 1000)).toEqual({ sub: '7', username: 'Zoë' });
+  });
+
+  const [header, payload] = token.split('.');
+  const claims = { sub: '7', username: 'Zoë', exp: now / 1000 + 3600 };
+  it.each([
+    ['another secret', token, now, 'x'.repeat(43)],
+    ['an expired one', token, now + 3600_000, secret],
+    ['a changed payload', `${header}.${segment({ ...claims, sub: '1' })}.${token.split('.')[2]}`, now, secret],
+    ['alg none without a signature', `${segment({ alg: 'none', typ: 'JWT' })}.${payload}.`, now, secret],
+    ['a header naming another algorithm', signedWith({ alg: 'HS512', typ: 'JWT' }, claims), now, secret],
+    ['a payload without exp', signedWith({ alg: 'HS256' }, { sub: '7', username: 'Zoë' }), now, secret],
+    ['two segments', `${header}.${payload}`, now, secret],
+    ['characters outside base64url', `${header}.${payload}.${'+'.repeat(43)}`, now, secret],
+    ['an empty text', '', now, secret],
+  ])('refuse %s', (_, given, at, key) => {
+    expect(verifyToken(given, key, at)).toBeNull();
+  });
+});

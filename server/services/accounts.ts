@@ -1,0 +1,142 @@
+import type { AuthResult } from '../../client/community/authResult';
+import type { AppContext, Outcome } from '../context';
+import { checkCountry, checkPassword, checkUsername, maxPasswordLength } from '../rules/accountInput';
+import { hashPassword, spendDecoyCheck, verifyPassword } from '../security/password';
+import { signToken } from '../security/token';
+import { deletePreferences, movePreferences } from '../store/preferences';
+import { deleteStash, hasStash, moveStash } from '../store/stash';
+import {
+  createAccount,
+  deleteAccount,
+  findAccountById,
+  findAccountByName,
+  updateAccount,
+  type Account,
+} from '../store/users';
+import { authorise, type Caller } from './access';
+
+type AuthOutcome = Outcome<AuthResult>;
+
+const invalidLogin = 'Invalid username or password';
+const nameTaken = 'Username already taken';
+
+function failure(status: number, error: string): AuthOutcome {
+  return { status, body: { success: false, error } };
+}
+
+function field(body: unknown, name: string): unknown {
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
+}
+
+function signedIn(ctx: AppContext, account: Account): AuthOutcome {
+  const token = signToken(
+    { sub: String(account.id), username: account.username },
+    ctx.settings.jwtSecret,
+    ctx.now(),
+    ctx.settings.tokenLifetimeDays * 86_400,
+  );
+  return { status: 200, body: { success: true, token, username: account.username, country: account.country } };
+}
+
+function isUniqueViolation(error: unknown): boolean {
+  return (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE';
+}
+
+export async function register(ctx: AppContext, body: unknown): Promise<AuthOutcome> {
+  const username = checkUsername(field(body, 'username'));
+  if (!username.ok) return failure(400, username.error);
+  const password = checkPassword(field(body, 'password'));
+  if (!password.ok) return failure(400, password.error);
+  const country = checkCountry(field(body, 'country'));
+  if (!country.ok) return failure(400, country.error);
+  if (findAccountByName(ctx.db, username.value)) return failure(409, nameTaken);
+  const passwordHash = await hashPassword(password.value);
+  try {
+    // A stash already kept under this exact name (a player from before accounts) becomes the account's.
+    const account = createAccount(ctx.db, { username: username.value, country: country.value, passwordHash }, ctx.now());
+    return signedIn(ctx, account);
+  } catch (error) {
+    // Someone else took the name while the hash was being made.
+    if (isUniqueViolation(error)) return failure(409, nameTaken);
+    throw error;
+  }
+}
+
+export async function login(ctx: AppContext, body: unknown): Promise<AuthOutcome> {
+  const username = field(body, 'username');
+  const password = field(body, 'password');
+  if (typeof username !== 'string' || typeof password !== 'string' || username.trim() === '' || password === '') {
+    return failure(400, 'Username and password required');
+  }
+  if (password.length > maxPasswordLength) return failure(401, invalidLogin);
+  const account = findAccountByName(ctx.db, username.trim());
+  if (!account) {
+    await spendDecoyCheck(password);
+    return failure(401, invalidLogin);
+  }
+  if (!(await verifyPassword(password, account.passwordHash))) return failure(401, invalidLogin);
+  return signedIn(ctx, account);
+}
+
+/** The account a request names, when the caller holds its token. */
+function ownAccount(ctx: AppContext, caller: Caller, name: unknown): { ok: true; account: Account } | AuthOutcome {
+  if (typeof name !== 'string' || name.trim() === '') return failure(400, 'Username required');
+  const authorised = authorise(caller, findAccountByName(ctx.db, name.trim()));
+  return authorised.ok ? authorised : failure(authorised.status, authorised.error);
+}
+
+/** Name, country and (when not empty) password of the caller's own account. */
+export async function updateProfile(ctx: AppContext, caller: Caller, body: unknown): Promise<AuthOutcome> {
+  const own = ownAccount(ctx, caller, field(body, 'currentUsername'));
+  if (!('ok' in own)) return own;
+  const username = checkUsername(field(body, 'newUsername'));
+  if (!username.ok) return failure(400, username.error);
+  const country = checkCountry(field(body, 'newCountry'));
+  if (!country.ok) return failure(400, country.error);
+  const newPassword = field(body, 'newPassword');
+  const password = newPassword === undefined || newPassword === null || newPassword === '' ? null : checkPassword(newPassword);
+  if (password && !password.ok) return failure(400, password.error);
+  const passwordHash = password?.ok ? await hashPassword(password.value) : null;
+
+  // Read the account again: it may have changed while the hash was being made.
+  const apply = ctx.db.transaction((accountId: number): { outcome: AuthOutcome; oldName?: string } => {
+    const account = findAccountById(ctx.db, accountId);
+    if (!account) return { outcome: failure(401, 'Invalid or expired token') };
+    const clash = findAccountByName(ctx.db, username.value);
+    if (clash && clash.id !== account.id) return { outcome: failure(409, nameTaken) };
+    const renamed = username.value !== account.username;
+    // A stash under the new name belongs to a player without an account; ours must not bury it.
+    if (renamed && hasStash(ctx.db, username.value)) return { outcome: failure(409, nameTaken) };
+    // An empty country leaves the stored one as it is.
+    const newCountry = country.value === '' ? account.country : country.value;
+    updateAccount(ctx.db, {
+      ...account,
+      username: username.value,
+      country: newCountry,
+      passwordHash: passwordHash ?? account.passwordHash,
+    });
+    if (renamed) {
+      moveStash(ctx.db, account.username, username.value);
+      movePreferences(ctx.db, account.username, username.value);
+    }
+    const outcome = { status: 200, body: { success: true, username: username.value, country: newCountry } };
+    return renamed ? { outcome, oldName: account.username } : { outcome };
+  });
+  const { outcome, oldName } = apply(own.account.id);
+  // Open streams follow the player to the new name.
+  if (oldName !== undefined) ctx.hub.rename(oldName, username.value);
+  return outcome;
+}
+
+/** Removes the caller's own account with its stash, preferences and quiz score. */
+export function deleteProfile(ctx: AppContext, caller: Caller, name: unknown): AuthOutcome {
+  const own = ownAccount(ctx, caller, name);
+  if (!('ok' in own)) return own;
+  const { account } = own;
+  ctx.db.transaction(() => {
+    deleteStash(ctx.db, account.username);
+    deletePreferences(ctx.db, account.username);
+    deleteAccount(ctx.db, account.id);
+  })();
+  return { status: 200, body: { success: true } };
+}
