@@ -1,0 +1,24 @@
+import { englishCatalogue } from './englishCatalogue';
+import type { UiCatalogue } from './uiCatalogue';
+
+/** The 25 user-interface languages, in the order of the resources table. */
+export const uiLanguageCodes = [
+  'en', 'es', 'zh', 'hi', 'fr', 'ar', 'pt', 'ru', 'de', 'ja', 'it', 'ko', 'tr',
+  'vi', 'id', 'ms', 'bn', 'ur', 'pa', 'ta', 'mr', 'te', 'jv', 'fa', 'sw',
+] as const;
+
+export type UiLanguageCode = (typeof uiLanguageCodes)[number];
+
+export type UiCatalogues = Partial<Record<UiLanguageCode, { translation: UiCatalogue }>>;
+
+// A language without its catalogue module here shows English texts.
+const registered: Partial<Record<UiLanguageCode, UiCatalogue>> = {
+  en: englishCatalogue,
+};
+
+export const uiCatalogues: UiCatalogues = Object.fromEntries(
+  uiLanguageCodes.flatMap((code) => {
+    const catalogue = registered[code];
+    return catalogue ? [[code, { translation: catalogue }]] : [];
+  }),
+);
