@@ -1,0 +1,40 @@
+import type { CSSProperties, ReactNode } from 'react';
+import './Marquee.css';
+
+interface MarqueeProps {
+  /** One entry per item, in order; keys must be unique within the list. */
+  items: readonly { key: string; content: ReactNode }[];
+  /** Seconds for one full cycle. */
+  durationSeconds: number;
+  /** How far in from each end the strip fades in, in percent of its width. */
+  fadePercent: number;
+  className?: string;
+}
+
+/**
+ * A strip that scrolls its items sideways without end. The items are laid out
+ * twice in a row, so the second copy follows the first without a seam. It runs
+ * on a CSS animation, never a timer, so long lists cost nothing per frame.
+ */
+export function Marquee({ items, durationSeconds, fadePercent, className }: MarqueeProps) {
+  if (items.length === 0) return null;
+  const style = {
+    '--marquee-duration': `${durationSeconds}s`,
+    '--marquee-fade': `${fadePercent}%`,
+  } as CSSProperties;
+  return (
+    <div className={className ? `marquee ${className}` : 'marquee'} style={style}>
+      <div className="marquee__track">
+        {[0, 1].map((copy) => (
+          <ul className="marquee__copy" key={copy} aria-hidden={copy === 1 ? true : undefined}>
+            {items.map((item) => (
+              <li className="marquee__item" key={item.key}>
+                {item.content}
+              </li>
+            ))}
+          </ul>
+        ))}
+      </div>
+    </div>
+  );
+}

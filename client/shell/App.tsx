@@ -1,0 +1,209 @@
+import { Globe, Wallet } from 'lucide-react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { fetchGames, fetchPreferences, fetchStash, saveStash, streamUrl } from '../backend/api';
+import { readStored, storageKeys } from '../backend/storage';
+import type { Preferences } from '../backend/wire';
+import type { Game } from '../catalogue/game';
+import { GameList } from '../catalogue/GameList';
+import { GameSearch } from '../catalogue/GameSearch';
+import { RegionSelector } from '../catalogue/RegionSelector';
+import { useLocalisation } from '../i18n/localisation';
+import { appRelease } from '../settings';
+import { followStashEvents } from './eventStream';
+import { continentLabelKey } from './gamesHeading';
+import { HeaderClock } from './HeaderClock';
+import { InstallHint } from './InstallHint';
+import { dismissInstallHint, readInstallHintEnvironment, shouldShowInstallHint } from './installHint';
+import { isSoundEnabled, storeSoundEnabled } from './soundSetting';
+import { StashStore } from './stashStore';
+import { Toolbar, type ToolbarAction } from './Toolbar';
+import { useScrolledPast } from './useScrolledPast';
+import type { Ticket } from '../station/ticket';
+import './App.css';
+
+type View = 'regions' | 'games';
+
+interface OpenViews {
+  about: boolean;
+  quickGuide: boolean;
+  detailedGuide: boolean;
+  leaderboard: boolean;
+  globalFacts: boolean;
+  quiz: boolean;
+}
+
+const allClosed: OpenViews = {
+  about: false,
+  quickGuide: false,
+  detailedGuide: false,
+  leaderboard: false,
+  globalFacts: false,
+  quiz: false,
+};
+
+const toolbarViews: Partial<Record<ToolbarAction, keyof OpenViews>> = {
+  facts: 'globalFacts',
+  leaderboard: 'leaderboard',
+  quiz: 'quiz',
+  guide: 'quickGuide',
+  about: 'about',
+};
+
+function storedUsername(): string | null {
+  try {
+    return readStored(storageKeys.username) || null;
+  } catch {
+    return null;
+  }
+}
+
+export function App() {
+  const { translate } = useLocalisation();
+  const [games, setGames] = useState<Game[]>([]);
+  const [continentGames, setContinentGames] = useState<Game[]>([]);
+  const [, setChosenGame] = useState<Game | null>(null);
+  const [, setOpenViews] = useState<OpenViews>(allClosed);
+  const [, setLeaderboardEditMode] = useState(false);
+  const [, setPreferences] = useState<Preferences>({});
+  const [view, setView] = useState<View>('regions');
+  const [continentId, setContinentId] = useState<string | null>(null);
+  const [stashOpen, setStashOpen] = useState(false);
+  const [stash, setStash] = useState<Ticket[]>([]);
+  const [soundOn, setSoundOn] = useState(isSoundEnabled);
+  const [hintShown, setHintShown] = useState(() => shouldShowInstallHint(readInstallHintEnvironment()));
+  const topBarShown = useScrolledPast(150);
+  const [stashStore] = useState(() => new StashStore({ fetchStash, saveStash }, setStash));
+
+  useEffect(() => {
+    let closeStream: (() => void) | undefined;
+    let gone = false;
+    void (async () => {
+      await stashStore.refresh('Failed to load initial stash');
+      // The stash read stores a user name found in a stored token, so such a user gets the stream too.
+      const username = storedUsername();
+      if (username && !gone) closeStream = followStashEvents(streamUrl(username), () => void stashStore.refresh());
+    })();
+
+    fetchGames().then(setGames, (error: unknown) => console.error(error));
+    fetchPreferences().then(setPreferences, (error: unknown) => console.error(error));
+
+    return () => {
+      gone = true;
+      closeStream?.();
+    };
+  }, [stashStore]);
+
+  const open = useCallback((name: keyof OpenViews, shown: boolean) => {
+    setOpenViews((views) => ({ ...views, [name]: shown }));
+  }, []);
+
+  const handleToolbar = useCallback(
+    (action: ToolbarAction) => {
+      if (action === 'sound') {
+        setSoundOn((on) => {
+          storeSoundEnabled(!on);
+          return !on;
+        });
+        return;
+      }
+      const target = toolbarViews[action];
+      if (target) open(target, true);
+    },
+    [open],
+  );
+
+  const selectContinent = useCallback(
+    (id: string, regions: readonly string[]) => {
+      setContinentId(id);
+      setContinentGames(games.filter((game) => (regions.length > 0 ? regions.includes(game.region) : game.region === id)));
+      setView('games');
+      setStashOpen(false);
+    },
+    [games],
+  );
+
+  const backToRegions = useCallback(() => {
+    setView('regions');
+    setContinentId(null);
+    setContinentGames([]);
+    setStashOpen(false);
+  }, []);
+
+  const openProfile = useCallback(() => {
+    setLeaderboardEditMode(true);
+    open('leaderboard', true);
+  }, [open]);
+
+  const gamesTitle = useMemo(
+    () => translate('games.title', { region: continentId ? translate(continentLabelKey(continentId)) : '' }),
+    [translate, continentId],
+  );
+
+  return (
+    <div className="app">
+      <div className={topBarShown ? 'app__top-bar is-shown' : 'app__top-bar'} aria-hidden={!topBarShown}>
+        <span className="app__top-title">{translate('app.title')}</span>
+        <Toolbar form="topBar" soundOn={soundOn} onAction={handleToolbar} />
+      </div>
+
+      <header className="app__header">
+        <div className="app__planet" aria-hidden>
+          <div className="app__planet-earth" />
+          <div className="app__planet-shine" />
+        </div>
+        <Toolbar form="wide" soundOn={soundOn} onAction={handleToolbar} />
+        <Toolbar form="narrow" soundOn={soundOn} onAction={handleToolbar} />
+        <p className="app__release">Release {appRelease}</p>
+        <h1 className="app__title">{translate('app.title')}</h1>
+        <p className="app__subtitle">{translate('app.subtitle')}</p>
+      </header>
+
+      <main className="app__panel">
+        <div className="app__panel-row">
+          <HeaderClock onProfileClick={openProfile} />
+          <div className="app__panel-buttons">
+            {view === 'games' && !stashOpen && (
+              <button type="button" className="button" onClick={backToRegions}>
+                {`← ${translate('regions.change')}`}
+              </button>
+            )}
+            <button
+              type="button"
+              className={stashOpen ? 'button button--primary' : 'button'}
+              aria-pressed={stashOpen}
+              onClick={() => setStashOpen((wasOpen) => !wasOpen)}
+            >
+              <Wallet size={16} aria-hidden />
+              {stashOpen ? 'Return' : translate('stash.buttonWithCount', { count: stash.length })}
+            </button>
+          </div>
+        </div>
+
+        {!stashOpen && view === 'regions' && (
+          <>
+            <GameSearch games={games} onSelect={setChosenGame} />
+            <RegionSelector onSelectRegion={selectContinent} />
+          </>
+        )}
+        {!stashOpen && view === 'games' && (
+          <section className="app__games" aria-labelledby="games-heading">
+            <h2 className="app__games-heading" id="games-heading">
+              <Globe size={20} aria-hidden />
+              {gamesTitle}
+            </h2>
+            <GameList games={continentGames} continentId={continentId ?? undefined} onSelect={setChosenGame} />
+          </section>
+        )}
+      </main>
+
+      {hintShown && (
+        <InstallHint
+          onDismiss={() => {
+            dismissInstallHint();
+            setHintShown(false);
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,39 @@
+export interface InstallHintEnvironment {
+  userAgent: string;
+  hasLegacyMsStream: boolean;
+  displayModeStandalone: boolean;
+  homeScreenFlag: boolean;
+  dismissedValue: string | null;
+}
+
+export const installHintDismissedKey = 'ios_pwa_prompt_dismissed';
+
+/** The iPhone and iPad hint, shown in the browser tab only, until dismissed this session. */
+export function shouldShowInstallHint(env: InstallHintEnvironment): boolean {
+  const appleDevice = /iPad|iPhone|iPod/.test(env.userAgent);
+  return appleDevice && !env.hasLegacyMsStream && !env.displayModeStandalone && !env.homeScreenFlag && !env.dismissedValue;
+}
+
+export function readInstallHintEnvironment(): InstallHintEnvironment {
+  let dismissedValue: string | null = null;
+  try {
+    dismissedValue = window.sessionStorage.getItem(installHintDismissedKey);
+  } catch {
+    // Without session storage the hint simply shows.
+  }
+  return {
+    userAgent: navigator.userAgent,
+    hasLegacyMsStream: 'MSStream' in window,
+    displayModeStandalone: window.matchMedia?.('(display-mode: standalone)').matches ?? false,
+    homeScreenFlag: (navigator as Navigator & { standalone?: boolean }).standalone === true,
+    dismissedValue,
+  };
+}
+
+export function dismissInstallHint(): void {
+  try {
+    window.sessionStorage.setItem(installHintDismissedKey, 'true');
+  } catch {
+    // Nothing to remember it in; it stays closed until the page reloads.
+  }
+}
