@@ -1,0 +1,201 @@
+import {
+  BellRing,
+  BookOpen,
+  Brain,
+  Dices,
+  Eye,
+  Globe2,
+  MapIcon,
+  RadioTower,
+  Settings,
+  ShieldCheck,
+  Ticket,
+  Trophy,
+  Wallet,
+  X,
+  type LucideIcon,
+} from 'lucide-react';
+import { useEffect, useId, useRef, type CSSProperties } from 'react';
+import { useLocalisation } from '../i18n/localisation';
+import { GuideText } from './GuideText';
+import './DetailedGuideModal.css';
+
+interface DetailedGuideModalProps {
+  onClose: () => void;
+}
+
+type SectionId = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '10';
+
+interface SubCard {
+  /** The texts are `subsections.<id>.title` and `.content` under the section's key. */
+  id: string;
+  icon?: LucideIcon;
+}
+
+interface SubCardGroup {
+  /** Columns on wide screens; narrow screens show one. */
+  columns: 2 | 3;
+  /** "bar" gives each card an accent bar along its starting edge. */
+  look: 'plain' | 'bar';
+  cards: readonly SubCard[];
+}
+
+interface GuideSection {
+  id: SectionId;
+  icon: LucideIcon;
+  accent: string;
+  subCards?: SubCardGroup;
+}
+
+// Sections about a toolbar button show that button's icon (Global Facts, quiz, leaderboard);
+// the region card shares the quick guide's first step icon.
+const guideSections: readonly GuideSection[] = [
+  {
+    id: '1',
+    icon: Globe2,
+    accent: '#38bdf8',
+    subCards: {
+      columns: 2,
+      look: 'plain',
+      cards: [
+        { id: 'regions', icon: MapIcon },
+        { id: 'facts', icon: Globe2 },
+        { id: 'selecting', icon: Ticket },
+      ],
+    },
+  },
+  { id: '2', icon: Brain, accent: '#a78bfa' },
+  {
+    id: '3',
+    icon: Dices,
+    accent: '#facc15',
+    subCards: { columns: 2, look: 'bar', cards: [{ id: 'auto' }, { id: 'numerology' }, { id: 'hot' }, { id: 'manual' }] },
+  },
+  { id: '4', icon: RadioTower, accent: '#fb923c' },
+  {
+    id: '5',
+    icon: Wallet,
+    accent: '#34d399',
+    subCards: { columns: 3, look: 'plain', cards: [{ id: 'organized' }, { id: 'search' }, { id: 'autoCheck' }] },
+  },
+  { id: '6', icon: BellRing, accent: '#60a5fa' },
+  { id: '7', icon: Trophy, accent: '#fbbf24' },
+  { id: '8', icon: Eye, accent: '#f472b6' },
+  { id: '9', icon: Settings, accent: '#2dd4bf' },
+  { id: '10', icon: ShieldCheck, accent: '#f87171' },
+];
+
+/** The full guide to the app in ten sections. */
+export function DetailedGuideModal({ onClose }: DetailedGuideModalProps) {
+  const { translate } = useLocalisation();
+  const titleId = useId();
+  const card = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const before = document.activeElement;
+    card.current?.focus();
+    return () => {
+      if (before instanceof HTMLElement) before.focus();
+    };
+  }, []);
+
+  return (
+    <div className="overlay overlay--layer-110 detailed-guide-modal">
+      <div
+        ref={card}
+        className="detailed-guide-modal__card"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+      >
+        <header className="detailed-guide-modal__header">
+          <BookOpen className="detailed-guide-modal__header-icon" size={26} aria-hidden />
+          <div className="detailed-guide-modal__heading">
+            <h2 className="detailed-guide-modal__title" id={titleId}>
+              <GuideText text={translate('detailedGuide.title')} />
+            </h2>
+            <p className="detailed-guide-modal__credit">
+              <GuideText text={translate('detailedGuide.footer')} />
+            </p>
+          </div>
+          <button
+            type="button"
+            className="icon-button detailed-guide-modal__close-mark"
+            aria-label={translate('modal.close')}
+            title={translate('modal.close')}
+            onClick={onClose}
+          >
+            <X size={18} aria-hidden />
+          </button>
+        </header>
+
+        <div className="detailed-guide-modal__body">
+          <div className="detailed-guide-modal__welcome">
+            <p className="detailed-guide-modal__welcome-text">
+              <GuideText text={translate('detailedGuide.welcome')} />
+            </p>
+            <p className="detailed-guide-modal__welcome-sub">
+              <GuideText text={translate('detailedGuide.welcomeSub')} />
+            </p>
+          </div>
+
+          {guideSections.map(({ id, icon: Icon, accent, subCards }) => {
+            const key = `detailedGuide.sections.${id}`;
+            const headingId = `${titleId}-section-${id}`;
+            return (
+              <section
+                key={id}
+                className="detailed-guide-modal__section"
+                style={{ '--detailed-guide-accent': accent } as CSSProperties}
+                aria-labelledby={headingId}
+              >
+                <div className="detailed-guide-modal__section-head">
+                  <span className="detailed-guide-modal__section-icon">
+                    <Icon size={22} aria-hidden />
+                  </span>
+                  <div className="detailed-guide-modal__section-main">
+                    <h3 className="detailed-guide-modal__section-title" id={headingId}>
+                      <GuideText text={translate(`${key}.title`)} />
+                    </h3>
+                    <p className="detailed-guide-modal__section-text">
+                      <GuideText text={translate(`${key}.content`)} />
+                    </p>
+                  </div>
+                </div>
+                {subCards && (
+                  <div
+                    className={`detailed-guide-modal__sub-cards detailed-guide-modal__sub-cards--columns-${subCards.columns}`}
+                  >
+                    {subCards.cards.map(({ id: cardId, icon: CardIcon }) => (
+                      <div
+                        key={cardId}
+                        className={`detailed-guide-modal__sub-card detailed-guide-modal__sub-card--${subCards.look}`}
+                      >
+                        <h4 className="detailed-guide-modal__sub-card-title">
+                          {CardIcon && <CardIcon className="detailed-guide-modal__sub-card-icon" size={18} aria-hidden />}
+                          <span>
+                            <GuideText text={translate(`${key}.subsections.${cardId}.title`)} />
+                          </span>
+                        </h4>
+                        <p className="detailed-guide-modal__sub-card-text">
+                          <GuideText text={translate(`${key}.subsections.${cardId}.content`)} />
+                        </p>
+                      </div>
+                    ))}
+                  </div>
+                )}
+              </section>
+            );
+          })}
+        </div>
+
+        <footer className="detailed-guide-modal__footer">
+          <button type="button" className="button button--primary" onClick={onClose}>
+            {translate('modal.close')}
+          </button>
+        </footer>
+      </div>
+    </div>
+  );
+}
