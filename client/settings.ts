@@ -3,8 +3,12 @@
 // its local backend.
 import { settingDefaults, type SettingName } from './settingDefaults';
 
+// Outside a Vite build (plain Node tools) there is no import.meta.env.
+const buildSettings: Record<string, unknown> = import.meta.env ?? {};
+
 function setting(name: SettingName, fallback: string): string {
-  const value = (import.meta.env[name] as string | undefined)?.trim();
+  const given = buildSettings[name];
+  const value = typeof given === 'string' ? given.trim() : '';
   return value ? value.replace(/\/+$/, '') : fallback;
 }
 

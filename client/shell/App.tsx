@@ -7,7 +7,14 @@ import type { Game } from '../catalogue/game';
 import { GameList } from '../catalogue/GameList';
 import { GameSearch } from '../catalogue/GameSearch';
 import { RegionSelector } from '../catalogue/RegionSelector';
+import { fetchQuizQuestion, type QuizQuestion } from '../community/fetchQuizQuestion';
+import { LeaderboardModal } from '../community/LeaderboardModal';
+import { QuizModal } from '../community/QuizModal';
+import { GlobalFactsExplorer } from '../facts/GlobalFactsExplorer';
 import { useLocalisation } from '../i18n/localisation';
+import { AboutModal } from '../info/AboutModal';
+import { DetailedGuideModal } from '../info/DetailedGuideModal';
+import { QuickGuideModal } from '../info/QuickGuideModal';
 import { appRelease } from '../settings';
 import { followStashEvents } from './eventStream';
 import { continentLabelKey } from './gamesHeading';
@@ -18,7 +25,11 @@ import { isSoundEnabled, storeSoundEnabled } from './soundSetting';
 import { StashStore } from './stashStore';
 import { Toolbar, type ToolbarAction } from './Toolbar';
 import { useScrolledPast } from './useScrolledPast';
+import { ResultsTicker } from '../stash/ResultsTicker';
+import { StashView } from '../stash/StashView';
+import { GenerateModal } from '../station/GenerateModal';
 import type { Ticket } from '../station/ticket';
+import { clearedTickets, withNewTicket, withoutTicket, withReplacedTicket, withTickerVisibility } from './stashChanges';
 import './App.css';
 
 type View = 'regions' | 'games';
@@ -58,13 +69,15 @@ function storedUsername(): string | null {
 }
 
 export function App() {
-  const { translate } = useLocalisation();
+  const { translate, currentLanguage } = useLocalisation();
   const [games, setGames] = useState<Game[]>([]);
   const [continentGames, setContinentGames] = useState<Game[]>([]);
-  const [, setChosenGame] = useState<Game | null>(null);
-  const [, setOpenViews] = useState<OpenViews>(allClosed);
-  const [, setLeaderboardEditMode] = useState(false);
-  const [, setPreferences] = useState<Preferences>({});
+  const [chosenGame, setChosenGame] = useState<Game | null>(null);
+  const [openViews, setOpenViews] = useState<OpenViews>(allClosed);
+  const [quizLoading, setQuizLoading] = useState(false);
+  const [quizQuestion, setQuizQuestion] = useState<QuizQuestion | null>(null);
+  const [leaderboardEditMode, setLeaderboardEditMode] = useState(false);
+  const [preferences, setPreferences] = useState<Preferences>({});
   const [view, setView] = useState<View>('regions');
   const [continentId, setContinentId] = useState<string | null>(null);
   const [stashOpen, setStashOpen] = useState(false);
@@ -106,6 +119,8 @@ export function App() {
         });
         return;
       }
+      // The quiz always opens on its wheel, without the question shown before.
+      if (action === 'quiz') setQuizQuestion(null);
       const target = toolbarViews[action];
       if (target) open(target, true);
     },
@@ -134,6 +149,47 @@ export function App() {
     open('leaderboard', true);
   }, [open]);
 
+  const stashHandlers = useMemo(
+    () => ({
+      onDelete(id: string) {
+        if (id) void stashStore.change((tickets) => withoutTicket(tickets, id));
+      },
+      onClear(scope?: string) {
+        void stashStore.change((tickets) => clearedTickets(tickets, scope));
+      },
+      onRefresh() {
+        void stashStore.refresh();
+      },
+      onToggleTicker(id: string, hidden: boolean) {
+        void stashStore.change((tickets) => withTickerVisibility(tickets, id, hidden));
+      },
+      onUpdateItem(ticket: Ticket) {
+        void stashStore.change((tickets) => withReplacedTicket(tickets, ticket));
+      },
+      async onGenerate(ticket: Ticket) {
+        const saved = await stashStore.change((tickets) => withNewTicket(tickets, ticket)).catch(() => false);
+        if (saved) await stashStore.adoptEnriched();
+        else console.warn('Failed to save to remote stash, keeping local state');
+      },
+    }),
+    [stashStore],
+  );
+
+  const fetchQuestion = useCallback(
+    async (categoryId: string) => {
+      setQuizLoading(true);
+      try {
+        setQuizQuestion(await fetchQuizQuestion('Global', currentLanguage.split('-')[0] || 'en', categoryId));
+      } catch (error) {
+        console.error(error);
+        setQuizQuestion(null);
+      } finally {
+        setQuizLoading(false);
+      }
+    },
+    [currentLanguage],
+  );
+
   const gamesTitle = useMemo(
     () => translate('games.title', { region: continentId ? translate(continentLabelKey(continentId)) : '' }),
     [translate, continentId],
@@ -141,6 +197,7 @@ export function App() {
 
   return (
     <div className="app">
+      <ResultsTicker history={stash} games={games} preferences={preferences} isRegionsPage={view === 'regions'} />
       <div className={topBarShown ? 'app__top-bar is-shown' : 'app__top-bar'} aria-hidden={!topBarShown}>
         <span className="app__top-title">{translate('app.title')}</span>
         <Toolbar form="topBar" soundOn={soundOn} onAction={handleToolbar} />
@@ -179,6 +236,19 @@ export function App() {
           </div>
         </div>
 
+        {stashOpen && (
+          <div className="app__stash">
+            <StashView
+              history={stash}
+              games={games}
+              onDelete={stashHandlers.onDelete}
+              onClear={stashHandlers.onClear}
+              onRefresh={stashHandlers.onRefresh}
+              onToggleTicker={stashHandlers.onToggleTicker}
+              onUpdateItem={stashHandlers.onUpdateItem}
+            />
+          </div>
+        )}
         {!stashOpen && view === 'regions' && (
           <>
             <GameSearch games={games} onSelect={setChosenGame} />
@@ -195,6 +265,40 @@ export function App() {
           </section>
         )}
       </main>
+
+      {chosenGame && (
+        <GenerateModal game={chosenGame} onClose={() => setChosenGame(null)} onGenerate={(ticket) => void stashHandlers.onGenerate(ticket)} />
+      )}
+      {openViews.about && <AboutModal onClose={() => open('about', false)} />}
+      {openViews.quickGuide && (
+        <QuickGuideModal
+          onClose={() => open('quickGuide', false)}
+          onOpenDetailed={() => setOpenViews((views) => ({ ...views, quickGuide: false, detailedGuide: true }))}
+        />
+      )}
+      {openViews.detailedGuide && <DetailedGuideModal onClose={() => open('detailedGuide', false)} />}
+      {openViews.leaderboard && (
+        <LeaderboardModal
+          onClose={() => {
+            open('leaderboard', false);
+            setLeaderboardEditMode(false);
+          }}
+          initialEditMode={leaderboardEditMode}
+          games={games}
+          onIdentityChange={() => void stashStore.identityChanged()}
+        />
+      )}
+      {openViews.globalFacts && <GlobalFactsExplorer onClose={() => open('globalFacts', false)} />}
+      {openViews.quiz && (
+        <QuizModal
+          isOpen
+          onClose={() => open('quiz', false)}
+          onFetchQuestion={(categoryId) => void fetchQuestion(categoryId)}
+          onReset={() => setQuizQuestion(null)}
+          questionData={quizQuestion}
+          isLoading={quizLoading}
+        />
+      )}
 
       {hintShown && (
         <InstallHint
