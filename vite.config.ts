@@ -26,6 +26,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: '../dist',
       emptyOutDir: true,
+      // The 25 interface catalogues and the game catalogue are built in by design.
+      chunkSizeWarningLimit: 2000,
     },
     server: {
       port: 5173,

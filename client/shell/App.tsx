@@ -1,5 +1,5 @@
 import { Globe, Wallet } from 'lucide-react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { fetchGames, fetchPreferences, fetchStash, saveStash, streamUrl } from '../backend/api';
 import { readStored, storageKeys } from '../backend/storage';
 import type { Preferences } from '../backend/wire';
@@ -8,18 +8,13 @@ import { GameList } from '../catalogue/GameList';
 import { GameSearch } from '../catalogue/GameSearch';
 import { RegionSelector } from '../catalogue/RegionSelector';
 import { fetchQuizQuestion, type QuizQuestion } from '../community/fetchQuizQuestion';
-import { LeaderboardModal } from '../community/LeaderboardModal';
-import { QuizModal } from '../community/QuizModal';
-import { GlobalFactsExplorer } from '../facts/GlobalFactsExplorer';
 import { useLocalisation } from '../i18n/localisation';
-import { AboutModal } from '../info/AboutModal';
-import { DetailedGuideModal } from '../info/DetailedGuideModal';
-import { QuickGuideModal } from '../info/QuickGuideModal';
 import { appRelease } from '../settings';
 import { followStashEvents } from './eventStream';
 import { continentLabelKey } from './gamesHeading';
 import { HeaderClock } from './HeaderClock';
 import { InstallHint } from './InstallHint';
+import { AboutModal, DetailedGuideModal, GlobalFactsExplorer, LeaderboardModal, QuickGuideModal, QuizModal } from './lazyViews';
 import { dismissInstallHint, readInstallHintEnvironment, shouldShowInstallHint } from './installHint';
 import { isSoundEnabled, storeSoundEnabled } from './soundSetting';
 import { StashStore } from './stashStore';
@@ -269,36 +264,38 @@ export function App() {
       {chosenGame && (
         <GenerateModal game={chosenGame} onClose={() => setChosenGame(null)} onGenerate={(ticket) => void stashHandlers.onGenerate(ticket)} />
       )}
-      {openViews.about && <AboutModal onClose={() => open('about', false)} />}
-      {openViews.quickGuide && (
-        <QuickGuideModal
-          onClose={() => open('quickGuide', false)}
-          onOpenDetailed={() => setOpenViews((views) => ({ ...views, quickGuide: false, detailedGuide: true }))}
-        />
-      )}
-      {openViews.detailedGuide && <DetailedGuideModal onClose={() => open('detailedGuide', false)} />}
-      {openViews.leaderboard && (
-        <LeaderboardModal
-          onClose={() => {
-            open('leaderboard', false);
-            setLeaderboardEditMode(false);
-          }}
-          initialEditMode={leaderboardEditMode}
-          games={games}
-          onIdentityChange={() => void stashStore.identityChanged()}
-        />
-      )}
-      {openViews.globalFacts && <GlobalFactsExplorer onClose={() => open('globalFacts', false)} />}
-      {openViews.quiz && (
-        <QuizModal
-          isOpen
-          onClose={() => open('quiz', false)}
-          onFetchQuestion={(categoryId) => void fetchQuestion(categoryId)}
-          onReset={() => setQuizQuestion(null)}
-          questionData={quizQuestion}
-          isLoading={quizLoading}
-        />
-      )}
+      <Suspense fallback={null}>
+        {openViews.about && <AboutModal onClose={() => open('about', false)} />}
+        {openViews.quickGuide && (
+          <QuickGuideModal
+            onClose={() => open('quickGuide', false)}
+            onOpenDetailed={() => setOpenViews((views) => ({ ...views, quickGuide: false, detailedGuide: true }))}
+          />
+        )}
+        {openViews.detailedGuide && <DetailedGuideModal onClose={() => open('detailedGuide', false)} />}
+        {openViews.leaderboard && (
+          <LeaderboardModal
+            onClose={() => {
+              open('leaderboard', false);
+              setLeaderboardEditMode(false);
+            }}
+            initialEditMode={leaderboardEditMode}
+            games={games}
+            onIdentityChange={() => void stashStore.identityChanged()}
+          />
+        )}
+        {openViews.globalFacts && <GlobalFactsExplorer onClose={() => open('globalFacts', false)} />}
+        {openViews.quiz && (
+          <QuizModal
+            isOpen
+            onClose={() => open('quiz', false)}
+            onFetchQuestion={(categoryId) => void fetchQuestion(categoryId)}
+            onReset={() => setQuizQuestion(null)}
+            questionData={quizQuestion}
+            isLoading={quizLoading}
+          />
+        )}
+      </Suspense>
 
       {hintShown && (
         <InstallHint
