@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { englishCatalogue } from './englishCatalogue';
 import { placeholderNames } from './placeholders';
 import { catalogueLeaves, subRegionGroupNames, type UiCatalogue } from './uiCatalogue';
+import { catalogueModules } from './catalogueModules';
 import { uiCatalogues, uiLanguageCodes } from './uiCatalogues';
 
 const englishLeaves = catalogueLeaves(englishCatalogue);
@@ -13,23 +14,26 @@ const shareLineBreaks: Record<string, RegExp> = {
   'share.jackpot': /^\n[^\n]+$/,
 };
 
-const registered = Object.entries(uiCatalogues).map(([code, entry]) => [code, entry.translation] as [string, UiCatalogue]);
+const modules = catalogueModules();
+const catalogues: [string, UiCatalogue][] = [['en', englishCatalogue], ...Object.entries(modules)];
 
 describe('the resources table', () => {
-  it('registers English and then the other catalogues in table order', () => {
-    const codes = registered.map(([code]) => code);
+  it('registers English and every catalogue module, in table order', () => {
+    const codes = Object.keys(uiCatalogues);
     expect(codes[0]).toBe('en');
-    expect(codes).toEqual(uiLanguageCodes.filter((code) => codes.includes(code)));
+    expect(codes).toEqual(uiLanguageCodes.filter((code) => code === 'en' || code in modules));
+    for (const code of Object.keys(modules)) expect(uiCatalogues[code as keyof typeof uiCatalogues]?.translation).toBe(modules[code]);
   });
 });
 
-describe.each(registered)('the %s catalogue', (code, catalogue) => {
+describe.each(catalogues)('the %s catalogue', (code, catalogue) => {
   const leaves = catalogueLeaves(catalogue);
   const texts = new Map(leaves);
 
   it('holds the English key tree, less the sub-region groups outside English', () => {
+    // Section order carries no meaning; the set of key paths must match.
     const expected = englishLeaves.map(([path]) => path).filter((path) => code === 'en' || !englishOnly.has(path));
-    expect(leaves.map(([path]) => path)).toEqual(expected);
+    expect(leaves.map(([path]) => path).sort()).toEqual(expected.sort());
   });
 
   it('holds a non-empty text under every key path, never the path itself', () => {

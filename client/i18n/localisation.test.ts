@@ -99,10 +99,17 @@ describe('translate over the English catalogue', () => {
   });
 
   it('answers English for a tag without a catalogue, keeping the tag', () => {
-    localisation.setLanguage('es-ES');
-    expect(localisation.currentLanguage()).toBe('es-ES');
+    localisation.setLanguage('nl-NL');
+    expect(localisation.currentLanguage()).toBe('nl-NL');
     expect(localisation.translate('app.subtitle')).toBe('Global Lottery Numbers Generator');
     expect(localisation.translate('common.gotIt', 'Got It')).toBe('Got It');
     expect(localisation.translate('no.such: key')).toBe('no.such: key');
+  });
+
+  it('answers the primary subtag for a tag with a region part, and English for the sub-region groups', () => {
+    localisation.setLanguage('es-ES');
+    expect(localisation.translate('app.subtitle')).toBe('Generador Global de Números de Lotería');
+    expect(localisation.translate('countries.Western Europe')).toBe('Western Europe');
+    expect(localisation.translate('countries.Europe')).toBe('Europa');
   });
 });

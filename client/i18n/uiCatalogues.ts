@@ -1,3 +1,9 @@
+import { arabicCatalogue } from './catalogues/ar';
+import { spanishCatalogue } from './catalogues/es';
+import { frenchCatalogue } from './catalogues/fr';
+import { portugueseCatalogue } from './catalogues/pt';
+import { russianCatalogue } from './catalogues/ru';
+import { chineseCatalogue } from './catalogues/zh';
 import { englishCatalogue } from './englishCatalogue';
 import type { UiCatalogue } from './uiCatalogue';
 
@@ -14,6 +20,12 @@ export type UiCatalogues = Partial<Record<UiLanguageCode, { translation: UiCatal
 // A language without its catalogue module here shows English texts.
 const registered: Partial<Record<UiLanguageCode, UiCatalogue>> = {
   en: englishCatalogue,
+  es: spanishCatalogue,
+  zh: chineseCatalogue,
+  fr: frenchCatalogue,
+  ar: arabicCatalogue,
+  pt: portugueseCatalogue,
+  ru: russianCatalogue,
 };
 
 export const uiCatalogues: UiCatalogues = Object.fromEntries(

@@ -1,0 +1,262 @@
+import { describe, expect, it } from 'vitest';
+import type { NextDrawInfo } from '../../backend/wire';
+import { translateLocation } from '../../catalogue/locationNames';
+import { buildShareMessage, type SharedPick } from '../../station/share';
+import { translatorFor } from '../catalogueTranslator';
+import { englishCatalogue } from '../englishCatalogue';
+import { catalogueLeaves } from '../uiCatalogue';
+import { arabicCatalogue } from './ar';
+
+const translate = translatorFor(arabicCatalogue);
+const leaves = catalogueLeaves(arabicCatalogue);
+const english = new Map(catalogueLeaves(englishCatalogue));
+const keysWhere = (test: (text: string, path: string) => boolean) =>
+  leaves.filter(([path, text]) => test(text, path)).map(([path]) => path);
+
+const keptInEnglish = [
+  'app.title',
+  'detailedGuide.sections.6.title',
+  'detailedGuide.sections.6.content',
+  ...[
+    'Ireland', 'Iceland', 'Croatia', 'Latvia', 'Lithuania', 'Luxembourg', 'Monaco', 'Ukraine', 'Thailand',
+    'Indonesia', 'Colombia', 'Argentina', 'Mexico', 'Peru', 'Chile', 'USA', 'Central America', 'Costa Rica',
+    'El Salvador', 'Panama', 'Dominican Republic', 'Cuba', 'Bahamas', 'Aruba', 'St. Kitts & Nevis', 'St. Lucia',
+    'St. Maarten', 'St. Vincent & Grenadines', 'Trinidad & Tobago',
+  ].map((name) => `countries.${name}`),
+];
+const translated = leaves.filter(([path]) => !keptInEnglish.includes(path));
+
+describe('the Arabic catalogue', () => {
+  it('holds the English text under exactly the keys meant to stay in English', () => {
+    expect(keysWhere((text, path) => english.get(path) === text).sort()).toEqual([...keptInEnglish].sort());
+    expect(leaves).toHaveLength(468);
+  });
+
+  it.each([
+    ['app.title', 'Orvenda'],
+    ['app.subtitle', 'مولد أرقام اليانصيب العالمي'],
+    ['app.credit', 'مقدم من Talvique'],
+    ['app.userGuide', 'دليل المستخدم'],
+    ['app.quickQuiz', 'اختبار سريع'],
+    ['app.leaderboard', 'لوحة الصدارة'],
+    ['app.globalQuickQuiz', 'مسابقة كويك كويز العالمية'],
+    ['regions.change', 'تغيير المنطقة'],
+    ['regions.americas', 'الأمريكتان'],
+    ['regions.mexico', 'المكسيك'],
+    ['regions.centralAmerica', 'أمريكا الوسطى'],
+    ['stash.title', 'مخزوني'],
+    ['stash.button', 'مخزوني'],
+    ['stash.clearStash', 'مسح المخزون'],
+    ['stash.activeTickets', 'تذاكر نشطة'],
+    ['stash.pastResults', 'النتائج السابقة'],
+    ['stash.matchFound', 'تم العثور على المباراة!'],
+    ['stash.noMatches', 'لا يوجد مباريات'],
+    ['stash.trackingStopped', 'توقف التتبع'],
+    ['stash.stopAutoCheck', 'إيقاف الفحص التلقائي'],
+    ['stash.stashExpiry', 'خبأ انتهاء الصلاحية'],
+    ['stash.jackpotLabel', 'الفوز بالجائزة الكبرى'],
+    ['stash.deleteConfirm', 'حذف؟'],
+    ['stash.confirmDelete', 'يمسح؟'],
+    ['stash.tickerStatus.shownAuto', 'معروض (تلقائي)'],
+    ['stash.tickerStatus.shownManual', 'يظهر (يدوي)'],
+    ['stash.tickerStatus.hiddenManual', 'مخفي (يدوي)'],
+    ['stash.tickerStatus.expired', 'انتهت (> 7 أيام)'],
+    ['stash.tickerStatus.shown7Days', 'معروض (7 أيام)'],
+    ['modal.statisticalIntelligence', 'الذكاء الإحصائي'],
+    ['modal.generate', 'توليد'],
+    ['modal.hotNumbers', 'أرقام ساخنة'],
+    ['modal.numerology', 'علم الأعداد (اختياري)'],
+    ['modal.numerologyPlaceholder', 'أدخل الاسم أو التاريخ...'],
+    ['modal.autoPick', 'اختيار تلقائي'],
+    ['modal.manualPick', 'اختيار يدوي'],
+    ['modal.saveTicket', 'حفظ التذكرة'],
+    ['modal.ticketSaved', 'تم حفظ التذكرة في المخبأ!'],
+    ['modal.salesClosed', 'مبيعات التذاكر مغلقة لهذا اليوم'],
+    ['modal.view', 'منظر'],
+    ['share.nextDraw', 'السحب التالي: {{date}} {{tz}}'],
+    ['quiz.title', 'اختبار سريع'],
+    ['quiz.spin', 'دور!'],
+    ['leaderboardModal.title', 'لوحة الصدارة العالمية'],
+    ['leaderboardModal.matches', 'المطابقات'],
+    ['leaderboardModal.yourPosition', 'موقعك'],
+    ['leaderboardModal.countryPlaceholder', 'اختر بلدك (اختياري)'],
+    ['globalFacts.title', 'حقائق عالمية'],
+    ['globalFacts.back', 'خلف'],
+    ['gameCard.play', 'العب'],
+    ['gameCard.processingResults', 'معالجة نتائج اليوم'],
+    ['stats.title', 'الذكاء الإحصائي'],
+    ['stats.dormant', 'خامل'],
+    ['stats.cool', 'بارد'],
+    ['stats.average', 'متوسط'],
+    ['stats.warm', 'دافئ'],
+    ['stats.molten', 'ملتهب (ساخن)'],
+    ['days.Mon', 'الإثنين'],
+    ['days.Tue', 'الثلاثاء'],
+    ['days.Wed', 'الأربعاء'],
+    ['days.Thu', 'الخميس'],
+    ['days.Fri', 'الجمعة'],
+    ['days.Sat', 'السبت'],
+    ['days.Sun', 'الأحد'],
+    ['quiz.categories.history', 'تاريخ'],
+    ['quiz.categories.geography', 'جغرافيا'],
+    ['quiz.categories.science', 'علوم'],
+    ['quiz.categories.culture', 'ثقافة'],
+    ['quiz.categories.sports', 'رياضة'],
+    ['quiz.categories.general', 'عام'],
+    ['detailedGuide.title', 'Orvenda: دليل المستخدم النهائي'],
+    ['detailedGuide.footer', 'مقدم من Talvique'],
+    ['countries.Europe', 'أوروبا'],
+    ['countries.Americas', 'الأمريكتين'],
+    // outside this catalogue: the English text behind it
+    ['countries.Western Europe', 'Western Europe'],
+    ['countries.South & Central Asia', 'South & Central Asia'],
+    // kept in English, also where the name holds full stops
+    ['countries.Mexico', 'Mexico'],
+    ['countries.Central America', 'Central America'],
+    ['countries.St. Lucia', 'St. Lucia'],
+    ['detailedGuide.sections.6.title', englishCatalogue.detailedGuide.sections['6'].title],
+  ])('%s reads %s', (key, text) => {
+    expect(translate(key)).toBe(text);
+  });
+
+  it.each([
+    ['stash.buttonWithCount', { count: 3 }, 'مخزوني (3)'],
+    ['games.title', { region: '' }, 'ألعاب '],
+    ['games.noGamesFound', { searchTerm: 'لوتو' }, 'لم يتم العثور على ألعاب تطابق "لوتو"'],
+    ['modal.syncingServer', { country: 'فلوريدا' }, 'جاري المزامنة مع خادم السحب الرسمي لـ فلوريدا...'],
+    ['globalFacts.exploreCountries', { region: 'آسيا' }, 'يستكشف آسيا'],
+    ['globalFacts.noSpecificFacts', { region: 'الشرق الأوسط' }, 'لا تتوفر حقائق محددة عن الدول في الشرق الأوسط.'],
+    ['modal.estJackpot', {}, 'الجائزة الكبرى المقدرة'],
+    ['stats.numberTooltip', { num: 7, freq: 12, pct: 24 }, 'الرقم 7: ظهر 12 مرة (24% من السحوبات)'],
+  ])('%s filled with %o reads %s', (key, values, text) => {
+    expect(translate(key, values)).toBe(text);
+  });
+
+  it('shows grouped locations and unknown stash groups as the screens expect', () => {
+    expect(translateLocation('Europe (UK, France, Spain, etc.)', translate)).toBe('أوروبا');
+    expect(translateLocation('Caribbean (Jamaica, Barbados, St. Kitts & Nevis, Anguilla, Antigua, USVI, Saint Maarten)', translate)).toBe(
+      'منطقة البحر الكاريبي',
+    );
+    expect(translate('countries.Other', 'Other')).toBe('Other');
+  });
+
+  it('leaves the date mark of the sales-closed notice for the screen to split at', () => {
+    const [before, after] = translate('modal.salesClosedDesc').split('{{date}}');
+    expect(before).toBe('انتهى سحب اليوم. أي تذكرة يتم توليدها الآن ستكون مخصصة لموعد السحب التالي في ');
+    expect(after).toBe('.');
+  });
+
+  it('marks emphasis with asterisks, which the quick guide shows as typed', () => {
+    expect(translate('userGuide.disclaimer.desc')).toBe('هذا التطبيق **لأغراض الترفيه فقط**. نحن لا نبيع تذاكر اليانصيب.');
+    expect(translate('detailedGuide.sections.1.subsections.regions.content').match(/\*\*/g)).toHaveLength(6);
+    expect(translate('detailedGuide.sections.8.content')).not.toContain('👁');
+  });
+});
+
+describe('the Arabic share message', () => {
+  const pick = (bonus: number[]): SharedPick => ({ game: 'Powerball', country: 'Florida', numbers: [4, 8, 15, 16, 23], bonus });
+  const zoned: NextDrawInfo = {
+    nextDrawLocal: '2025-03-05T03:59:00Z',
+    schedule: { tz: 'America/New_York', displayAbbr: 'EST' },
+    jackpot: '$20 Million',
+    isPostDrawWindow: false,
+    timeLeft: '2h',
+  };
+  // The date itself is the formatter's; only where it stands is this catalogue's.
+  const withDateMarked = (message: string) => message.replace(/(السحب التالي: ).+ (EST|محلي)/, '$1<date> $2');
+
+  it.each<[string, number[], NextDrawInfo | null, string[]]>([
+    ['bonus numbers and a jackpot', [42], zoned, [
+      'أنا ألعب Powerball (فلوريدا)! 🎰 ',
+      'أرقامي: 4, 8, 15, 16, 23',
+      'مكافأة: 42 ',
+      'السحب التالي: <date> EST',
+      'الجائزة الكبرى: $20 Million ',
+      'أتمنى لي الحظ! 🍀',
+    ]],
+    ['no bonus numbers and no jackpot', [], { ...zoned, jackpot: undefined }, [
+      'أنا ألعب Powerball (فلوريدا)! 🎰 ',
+      'أرقامي: 4, 8, 15, 16, 23 ',
+      'السحب التالي: <date> EST ',
+      'أتمنى لي الحظ! 🍀',
+    ]],
+    ['a draw without its zone, shown as local time', [], { ...zoned, schedule: undefined, jackpot: undefined }, [
+      'أنا ألعب Powerball (فلوريدا)! 🎰 ',
+      'أرقامي: 4, 8, 15, 16, 23 ',
+      'السحب التالي: <date> محلي ',
+      'أتمنى لي الحظ! 🍀',
+    ]],
+    ['no next-draw answer', [1, 2], null, [
+      'أنا ألعب Powerball (فلوريدا)! 🎰 ',
+      'أرقامي: 4, 8, 15, 16, 23',
+      'مكافأة: 1, 2 ',
+      ' ',
+      'أتمنى لي الحظ! 🍀',
+    ]],
+  ])('with %s', (_case, bonus, drawInfo, lines) => {
+    const message = buildShareMessage({ pick: pick(bonus), drawInfo, currentLanguage: 'ar', translate });
+    expect(withDateMarked(message).split('\n')).toEqual(lines);
+  });
+});
+
+describe('the characters of the Arabic catalogue', () => {
+  it('uses Arabic letters, Western digits, ASCII signs and the catalogue’s few symbols only', () => {
+    const allowed = /^[\u0621-\u063A\u0640-\u0652\u060C\u061B\u061F\x20-\x7E\n²•🎰🍀🚀✨🧠🏆👎🔮🔊🌐]*$/u;
+    expect(keysWhere((text) => !allowed.test(text))).toEqual([]);
+  });
+
+  it.each([
+    ['Arabic-Indic digits', /[\u0660-\u0669\u06F0-\u06F9]/],
+    ['Persian letter forms', /[\u06A9\u06CC]/],
+    ['direction marks, embeddings, overrides and isolates', /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/],
+    ['zero-width spaces, joiners and non-joiners', /[\u200B-\u200D]/],
+    ['no-break spaces', /[\u00A0\u202F]/],
+  ])('holds no %s', (_what, characters) => {
+    expect(keysWhere((text) => characters.test(text))).toEqual([]);
+  });
+
+  it('stretches a one-letter preposition only before a space and a placeholder or a marker', () => {
+    expect(keysWhere((text) => text.includes('ـ'))).toEqual([
+      'modal.syncingServer',
+      'userGuide.step3.desc',
+      'detailedGuide.sections.5.subsections.autoCheck.content',
+    ]);
+    expect(keysWhere((text) => /ـ(?! (\{\{|\*\*))/.test(text))).toEqual([]);
+  });
+
+  it('writes Latin letters only in the names that stay in Latin script', () => {
+    const latinWords = (text: string) =>
+      text.replace(/\{\{\w+\}\}|<\/?strong>/g, '').match(/[A-Za-z][A-Za-z/]*/g) ?? [];
+    const found = Object.fromEntries(
+      translated.filter(([, text]) => latinWords(text).length > 0).map(([path, text]) => [path, latinWords(text)]),
+    );
+    expect(found).toEqual({
+      'app.credit': ['Talvique'],
+      'games.movedToMyGames': ['MyGames'],
+      'modal.numerologyDesc': ['DD/MM/YYYY'],
+      'share.whatsAppTooltip': ['WhatsApp'],
+      'share.whatsappFallbackPrompt': ['WhatsApp', 'Desktop', 'WhatsApp', 'Web'],
+      'detailedGuide.title': ['Orvenda'],
+      'detailedGuide.welcome': ['Orvenda'],
+      'detailedGuide.footer': ['Talvique'],
+      'countries.Caribbean (Jamaica, Barbados, St. Kitts & Nevis, Anguilla, Antigua, USVI, Saint Maarten)': ['USVI'],
+    });
+  });
+
+  it('punctuates Arabic sentences with the Arabic comma, question mark and semicolon', () => {
+    const arabicTexts = translated.filter(([path]) => path !== 'errors.invalidInputChars');
+    expect(arabicTexts.filter(([, text]) => /[,?;]/.test(text)).map(([path]) => path)).toEqual([]);
+    expect(keysWhere((text) => text.includes('؛'))).toEqual(['detailedGuide.welcomeSub']);
+    expect(translate('detailedGuide.welcomeSub').split('؛')).toHaveLength(2);
+    expect(translate('detailedGuide.welcome')).toContain('**Orvenda**،');
+  });
+
+  it('uses hyphen-minus signs where the English guide has dashes', () => {
+    expect(translate('userGuide.step6.desc')).toMatch(/^- \S/);
+    expect(translate('userGuide.step7.desc').split(' - ')).toHaveLength(3);
+  });
+
+  it('lists the characters to avoid run together', () => {
+    expect(translate('errors.invalidInputChars')).toMatch(/ <>\{\}\$\\'";=$/);
+  });
+});
