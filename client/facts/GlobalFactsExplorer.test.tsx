@@ -197,8 +197,9 @@ describe('GlobalFactsExplorer', () => {
     await act(async () => {});
     load.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
 
-    await changeLanguage('de');
-    await changeLanguage('pt');
+    // Tags without interface texts, so the card titles stay the sets' English region names.
+    await changeLanguage('nl');
+    await changeLanguage('sv');
     await second.resolve(portuguese);
     expect(cardTitles()).toEqual(['Canada', 'South America']);
     await first.resolve(german);

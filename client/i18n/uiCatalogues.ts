@@ -1,6 +1,7 @@
 import { arabicCatalogue } from './catalogues/ar';
 import { spanishCatalogue } from './catalogues/es';
 import { frenchCatalogue } from './catalogues/fr';
+import { hindiCatalogue } from './catalogues/hi';
 import { portugueseCatalogue } from './catalogues/pt';
 import { russianCatalogue } from './catalogues/ru';
 import { chineseCatalogue } from './catalogues/zh';
@@ -22,6 +23,7 @@ const registered: Partial<Record<UiLanguageCode, UiCatalogue>> = {
   en: englishCatalogue,
   es: spanishCatalogue,
   zh: chineseCatalogue,
+  hi: hindiCatalogue,
   fr: frenchCatalogue,
   ar: arabicCatalogue,
   pt: portugueseCatalogue,

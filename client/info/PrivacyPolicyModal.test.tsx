@@ -9,7 +9,8 @@ import { privacyPolicyTexts, type PolicyLanguage } from './privacyPolicyTexts';
 function renderModal() {
   const onClose = vi.fn();
   render(<PrivacyPolicyModal onClose={onClose} />);
-  return { onClose, dialog: screen.getByRole('dialog', { name: 'Privacy Policy' }) };
+  // Named by the policy title of the current language.
+  return { onClose, dialog: screen.getByRole('dialog') };
 }
 
 // The policy is one element, found by its title line; its text is the whole entry.

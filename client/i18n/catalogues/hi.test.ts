@@ -1,0 +1,275 @@
+import { describe, expect, it } from 'vitest';
+import type { NextDrawInfo } from '../../backend/wire';
+import { buildShareMessage, type SharedPick } from '../../station/share';
+import { translatorFor } from '../catalogueTranslator';
+import { englishCatalogue } from '../englishCatalogue';
+import { catalogueLeaves } from '../uiCatalogue';
+import { hindiCatalogue } from './hi';
+
+const translate = translatorFor(hindiCatalogue);
+const leaves = catalogueLeaves(hindiCatalogue);
+const english = new Map(catalogueLeaves(englishCatalogue));
+
+const placesInEnglish = [
+  'Ireland', 'Iceland', 'Croatia', 'Latvia', 'Lithuania', 'Luxembourg', 'Monaco', 'Ukraine', 'Saudi Arabia',
+  'Thailand', 'Indonesia', 'Colombia', 'Argentina', 'Peru', 'Chile', 'USA', 'Central America', 'Costa Rica',
+  'El Salvador', 'Panama', 'Dominican Republic', 'Cuba', 'Bahamas', 'Aruba', 'St. Kitts & Nevis', 'St. Lucia',
+  'St. Maarten', 'St. Vincent & Grenadines', 'Trinidad & Tobago',
+];
+const keysInEnglish = [
+  'app.title',
+  'detailedGuide.sections.6.title',
+  'detailedGuide.sections.6.content',
+  ...placesInEnglish.map((name) => `countries.${name}`),
+];
+
+describe('the Hindi catalogue', () => {
+  it('holds 468 keys, of which exactly the listed ones keep the English text', () => {
+    expect(leaves).toHaveLength(468);
+    const same = leaves.filter(([path, text]) => english.get(path) === text).map(([path]) => path);
+    expect(same.sort()).toEqual([...keysInEnglish].sort());
+  });
+
+  it.each([
+    ['app.subtitle', 'ग्लोबल लॉटरी नंबर जेनरेटर'],
+    ['app.userGuide', 'उपयोगकर्ता गाइड'],
+    ['app.quickQuiz', 'क्विक क्विज़'],
+    ['app.globalQuickQuiz', 'ग्लोबल क्विक क्विज'],
+    ['app.leaderboard', 'लीडरबोर्ड'],
+    ['app.credit', 'Talvique द्वारा लाया गया'],
+    ['regions.change', 'क्षेत्र बदलें'],
+    ['stash.title', 'मेरा स्टैश'],
+    ['stash.button', 'मेरा स्टैश'],
+    ['stash.activeTickets', 'सक्रिय टिकट'],
+    ['stash.pastResults', 'पिछले परिणाम'],
+    ['stash.matchFound', 'मिलान मिला!'],
+    ['stash.noMatches', 'कोई मेल नहीं'],
+    ['stash.trackingStopped', 'ट्रैकिंग रोक दी गई'],
+    ['stash.stopAutoCheck', 'ऑटो-चेक बंद करें'],
+    ['stash.stashExpiry', 'भंडारण समाप्ति'],
+    ['stash.tickerStatus.shownAuto', 'दिखाया गया (स्वतः)'],
+    ['stash.tickerStatus.shownManual', 'दिखाया गया (मैनुअल)'],
+    ['stash.tickerStatus.hiddenManual', 'छिपा हुआ (मैन्युअल)'],
+    ['stash.tickerStatus.expired', 'समाप्त (>7 दिन)'],
+    ['stash.tickerStatus.shown7Days', 'दिखाया गया (7 दिन)'],
+    ['modal.statisticalIntelligence', 'सांख्यिकीय इंटेलिजेंस'],
+    ['modal.generate', 'जेनरेट करें'],
+    ['modal.hotNumbers', 'हॉट नंबर'],
+    ['modal.numerology', 'अंकशास्त्र (वैकल्पिक)'],
+    ['modal.numerologyPlaceholder', 'नाम या तारीख दर्ज करें...'],
+    ['modal.autoPick', 'ऑटो पिक'],
+    ['modal.manualPick', 'मैनुअल पिक'],
+    ['modal.saveTicket', 'टिकट सहेजें'],
+    ['modal.ticketSaved', 'टिकट छिपाने के लिए सहेजा गया!'],
+    ['modal.salesClosed', 'टिकटों की बिक्री आज बंद'],
+    ['modal.estJackpot', 'अनुमानित जैकपोट'],
+    ['quiz.title', 'क्विक क्विज़'],
+    ['quiz.spin', 'स्पिन!'],
+    ['quiz.categories.history', 'इतिहास'],
+    ['quiz.categories.geography', 'भूगोल'],
+    ['quiz.categories.science', 'विज्ञान'],
+    ['quiz.categories.culture', 'संस्कृति'],
+    ['quiz.categories.sports', 'खेल'],
+    ['quiz.categories.general', 'सामान्य'],
+    ['leaderboardModal.title', 'ग्लोबल लीडरबोर्ड'],
+    ['leaderboardModal.countryPlaceholder', 'अपना देश चुनें (वैकल्पिक)'],
+    ['leaderboardModal.deleteConfirm', 'चेतावनी: अपनी प्रोफ़ाइल हटाने से सभी टिकट और परिणाम स्थायी रूप से हट जाएंगे।'],
+    ['leaderboardModal.deleteFailed', 'प्रोफ़ाइल हटाने में विफल।'],
+    ['leaderboardModal.yourPosition', 'आपकी स्थिति'],
+    ['globalFacts.title', 'वैश्विक तथ्य'],
+    ['gameCard.play', 'खेलें'],
+    ['gameCard.processingResults', 'आज के परिणाम संसाधित हो रहे हैं'],
+    ['stats.title', 'सांख्यिकीय इंटेलिजेंस'],
+    ['stats.dormant', 'निष्क्रिय'],
+    ['stats.cool', 'ठंडा'],
+    ['stats.average', 'औसत'],
+    ['stats.warm', 'गर्म'],
+    ['stats.molten', 'धधकता (हॉट)'],
+    ['days.Mon', 'सोम'],
+    ['days.Tue', 'मंगल'],
+    ['days.Wed', 'बुध'],
+    ['days.Thu', 'गुरु'],
+    ['days.Fri', 'शुक्र'],
+    ['days.Sat', 'शनि'],
+    ['days.Sun', 'रवि'],
+    ['detailedGuide.title', 'Orvenda: अंतिम उपयोगकर्ता गाइड'],
+    ['detailedGuide.footer', 'Talvique द्वारा लाया गया'],
+    ['countries.Europe', 'यूरोप'],
+    ['countries.Europe (Germany, Italy, SpainNetherlands, etc.)', 'यूरोप (जर्मनी, इटली, स्पेन, नीदरलैंड, आदि)'],
+    ['countries.Montana', 'MONTANA'],
+    ['countries.Peru', 'Peru'],
+    ['countries.Western Europe', 'Western Europe'],
+    ['countries.Other Africa', 'Other Africa'],
+  ])('%s reads %s', (key, text) => {
+    expect(translate(key)).toBe(text);
+  });
+
+  it.each([
+    ['stash.stashExpiryDesc', "'माई स्टैश'"],
+    ['stash.starLimitDesc', 'भंडार'],
+    ['stash.jackpotLabel', 'जैकपोट'],
+    ['modal.noJackpotInfo', 'जैकपॉट'],
+    ['modal.noJackpotInfo', 'नहीं'],
+    ['share.jackpot', 'जैकपॉट'],
+    ['share.whatsAppTooltip', 'व्हाट्सएप'],
+    ['share.whatsappFallbackPrompt', 'व्हाट्सएप'],
+    ['modal.selectMainNumbers', 'संख्याएँ'],
+    ['modal.numerologyTooltip', 'संख्याएँ'],
+    ['games.title', 'गेम्स'],
+    ['leaderboardModal.globalGamesBoard', 'गेम्स'],
+    ['leaderboardModal.matches', 'मिलान'],
+    ['userGuide.step3.desc', "'मेरा स्टैश'"],
+    ['userGuide.step5.desc', "'मैनुअल पिक'"],
+    ['userGuide.step6.desc', 'मैन्युअल'],
+    ['detailedGuide.sections.1.subsections.facts.content', '**वैश्विक तथ्य**'],
+    ['detailedGuide.sections.3.subsections.auto.content', "**'ऑटो पिक'**"],
+    ['detailedGuide.sections.4.content', 'अनुमानित जैकपॉट'],
+  ])('%s holds %s', (key, word) => {
+    expect(translate(key)).toContain(word);
+  });
+
+  it('writes a draw ड्रा in the station, stash, card and share texts and ड्रॉ in the statistics and the detailed guide', () => {
+    const sections = (names: string[]) => leaves.filter(([path]) => names.includes(path.split('.')[0]));
+    const quick = sections(['modal', 'stash', 'gameCard', 'share']).filter(([, text]) => text.includes('ड्रॉ'));
+    const long = sections(['stats', 'detailedGuide']).filter(([, text]) => text.includes('ड्रा'));
+    expect(quick.map(([path]) => path)).toEqual([]);
+    expect(long.map(([path]) => path)).toEqual([]);
+  });
+
+  it('keeps its glossary spellings of the quiz and the stash badges apart', () => {
+    const quizWithoutDot = leaves.filter(([, text]) => /क्विज(?!\u093C)/.test(text)).map(([path]) => path);
+    expect(quizWithoutDot).toEqual(['app.globalQuickQuiz']);
+    const badges = translate('detailedGuide.sections.5.subsections.autoCheck.content');
+    expect(badges).toContain('मैच');
+    expect(badges).not.toContain(translate('stash.matchFound'));
+    expect(badges).not.toContain(translate('stash.noMatches'));
+  });
+
+  it('places the region of the facts notice as a word of its own, before the closing full stop', () => {
+    expect(translate('globalFacts.noSpecificFacts', { region: 'ओशिनिया' })).toBe(
+      'क्षेत्र ओशिनिया के लिए किसी विशिष्ट देश के तथ्य उपलब्ध नहीं हैं.',
+    );
+  });
+
+  it('ends sentences with the danda, save the few that close with a Latin full stop', () => {
+    const latinStops = leaves
+      .map(([path, text]): [string, number] => [path, (text.match(/[\u0900-\u097F]\.(?!\.)/g) ?? []).length])
+      .filter(([, count]) => count > 0);
+    expect(Object.fromEntries(latinStops)).toEqual({
+      'games.tooManyResults': 2,
+      'modal.salesClosedDesc': 1,
+      'globalFacts.noSpecificFacts': 1,
+    });
+  });
+
+  it('keeps the date mark of the post-draw warning between two readable pieces', () => {
+    const [before, after] = translate('modal.salesClosedDesc').split('{{date}}');
+    expect(before).toMatch(/समाप्त हो गया है\. .+ $/);
+    expect(after).toMatch(/^ को .+।$/);
+  });
+
+  it('lists the forbidden characters eight before the example word and the last two after the verb', () => {
+    const [before, after] = translate('errors.invalidInputChars').split('जैसे');
+    expect(before).toContain('<> {} $ \\\'"');
+    expect(after).toMatch(/बचें ;=$/);
+    expect(after).not.toMatch(/[<>{}$\\'"]/);
+  });
+
+  it('marks the disclaimer emphasis with asterisks, not an element, so nothing shows bold', () => {
+    const disclaimer = translate('userGuide.disclaimer.desc');
+    expect(disclaimer).not.toMatch(/[<>]/);
+    expect(disclaimer.match(/\*\*[^*]+\*\*/g)).toEqual(['**केवल मनोरंजन के उद्देश्यों के लिए**']);
+  });
+
+  it('holds as many emphasis pairs in the detailed guide as English, but three in the regions text', () => {
+    const pairs = (text: string) => (text.match(/\*\*/g) ?? []).length / 2;
+    const differing = leaves
+      .filter(([path]) => path.startsWith('detailedGuide.') && path !== 'detailedGuide.sections.2.content')
+      .filter(([path, text]) => pairs(text) !== pairs(english.get(path)!))
+      .map(([path, text]) => [path, pairs(text)]);
+    expect(differing).toEqual([['detailedGuide.sections.1.subsections.regions.content', 3]]);
+    expect(leaves.filter(([, text]) => text.includes('👁')).map(([path]) => path)).toEqual([]);
+  });
+});
+
+describe('the Hindi share message', () => {
+  const pick: SharedPick = { game: 'Lotto India', country: 'India', numbers: [5, 12, 23, 34, 45], bonus: [7] };
+  const nextDrawLocal = '2025-03-14T20:00:00+05:30';
+  const drawFields: Intl.DateTimeFormatOptions = {
+    weekday: 'short',
+    month: 'short',
+    day: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+  };
+  const zoned = new Intl.DateTimeFormat('hi', { ...drawFields, timeZone: 'Asia/Kolkata' }).format(new Date(nextDrawLocal));
+  const local = new Intl.DateTimeFormat('hi', drawFields).format(new Date(nextDrawLocal));
+  const answer = (extra: Partial<NextDrawInfo>): NextDrawInfo => ({
+    nextDrawLocal,
+    isPostDrawWindow: false,
+    timeLeft: '',
+    ...extra,
+  });
+  const schedule = { tz: 'Asia/Kolkata', displayAbbr: 'IST' };
+
+  it.each<[string, SharedPick, NextDrawInfo | null, string]>([
+    [
+      'bonus numbers, next draw and jackpot',
+      pick,
+      answer({ schedule, jackpot: '₹25 करोड़' }),
+      `मैं Lotto India (भारत) खेल रहा हूं! 🎰 \nमेरे नंबर: 5, 12, 23, 34, 45\nबोनस: 7 \nअगला ड्रा: ${zoned} IST\nजैकपॉट: ₹25 करोड़ \nमुझे शुभकामनाएँ! 🍀`,
+    ],
+    [
+      'a next draw without jackpot',
+      pick,
+      answer({ schedule }),
+      `मैं Lotto India (भारत) खेल रहा हूं! 🎰 \nमेरे नंबर: 5, 12, 23, 34, 45\nबोनस: 7 \nअगला ड्रा: ${zoned} IST \nमुझे शुभकामनाएँ! 🍀`,
+    ],
+    [
+      'a next draw in local time',
+      { ...pick, bonus: [] },
+      answer({}),
+      `मैं Lotto India (भारत) खेल रहा हूं! 🎰 \nमेरे नंबर: 5, 12, 23, 34, 45 \nअगला ड्रा: ${local} स्थानीय \nमुझे शुभकामनाएँ! 🍀`,
+    ],
+    [
+      'no bonus numbers and no next-draw answer',
+      { game: 'EuroMillions', country: 'Europe (UK, France, Spain, etc.)', numbers: [1, 2, 3, 4, 5], bonus: [] },
+      null,
+      'मैं EuroMillions (यूरोप) खेल रहा हूं! 🎰 \nमेरे नंबर: 1, 2, 3, 4, 5 \n \nमुझे शुभकामनाएँ! 🍀',
+    ],
+  ])('with %s', (_case, shared, drawInfo, message) => {
+    expect(buildShareMessage({ pick: shared, drawInfo, currentLanguage: 'hi', translate })).toBe(message);
+  });
+});
+
+describe('the characters of the Hindi texts', () => {
+  // Devanagari with combining nukta (never the precomposed letters U+0958-U+095F), printable ASCII,
+  // and the few marks and emoji the texts use.
+  const allowed = /^[\u0900-\u0957\u0960-\u097F\x20-\x7E\n•–—²🚀✨🎰🍀🧠🔮🏆👎🔊🌐]*$/u;
+  const invisible = /[\u00A0\u00AD\u200B-\u200F\u202F\u2060\uFEFF]/;
+
+  it('uses only its script, the ASCII marks and the emoji of its guides, with no invisible characters', () => {
+    expect(leaves.filter(([, text]) => !allowed.test(text) || invisible.test(text)).map(([path]) => path)).toEqual([]);
+  });
+
+  it('keeps Latin letters, placeholders aside, to the names, the date format, 3D, the option letters and the one element', () => {
+    const inEnglish = new Set([...keysInEnglish, 'countries.Montana']);
+    const latin = leaves
+      .filter(([path]) => !inEnglish.has(path))
+      .map(([path, text]): [string, string[]] => [path, text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z]+/g) ?? []])
+      .filter(([, words]) => words.length > 0);
+    expect(Object.fromEntries(latin)).toEqual({
+      'app.credit': ['Talvique'],
+      'modal.numerologyDesc': ['DD', 'MM', 'YYYY'],
+      'notificationPrompt.desc': ['strong', 'strong'],
+      'userGuide.step4.desc': ['D'],
+      'detailedGuide.title': ['Orvenda'],
+      'detailedGuide.welcome': ['Orvenda'],
+      'detailedGuide.sections.3.subsections.auto.title': ['A'],
+      'detailedGuide.sections.3.subsections.numerology.title': ['B'],
+      'detailedGuide.sections.3.subsections.hot.title': ['C'],
+      'detailedGuide.sections.3.subsections.manual.title': ['D'],
+      'detailedGuide.footer': ['Talvique'],
+    });
+  });
+});
