@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deleteUserProfile, loginUser, registerUser, updateUserProfile } from '../backend/api';
+import { germanCatalogue } from '../i18n/catalogues/de';
 import { setLanguage } from '../i18n/localisation';
 import { AccountForm } from './AccountForm';
 import { noIdentity, type Identity } from './accountRules';
@@ -167,10 +168,11 @@ describe('the country box', () => {
 
   it('shows the chosen country by its name in the new language when the language changes', async () => {
     const { user } = renderForm();
-    await user.type(countryBox(), 'uk');
+    const box = countryBox();
+    await user.type(box, 'uk');
     act(() => setLanguage('de'));
     try {
-      expect(countryBox()).toHaveValue('United Kingdom');
+      expect(box).toHaveValue(germanCatalogue.countries['United Kingdom']);
     } finally {
       act(() => setLanguage('en'));
     }

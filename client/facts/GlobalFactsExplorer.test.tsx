@@ -146,11 +146,12 @@ describe('GlobalFactsExplorer', () => {
   });
 
   it('shows the set of the language, replacing the cards of an open country view in place', async () => {
-    await changeLanguage('de-AT');
+    // A tag without interface texts: the controls stay English while the set arrives.
+    await changeLanguage('nl-BE');
     const answer = deferred();
     load.mockReturnValueOnce(answer.promise);
     renderExplorer();
-    expect(load).toHaveBeenCalledWith('de-AT');
+    expect(load).toHaveBeenCalledWith('nl-BE');
 
     await userEvent.click(regionButton('Canada'));
     await userEvent.click(screen.getByRole('button', { name: 'Explore Canada' }));
@@ -207,7 +208,7 @@ describe('GlobalFactsExplorer', () => {
   });
 
   it('applies nothing after closing, and opens again on the English set', async () => {
-    await changeLanguage('de');
+    await changeLanguage('nl');
     const late = deferred();
     const again = deferred();
     load.mockReturnValueOnce(late.promise).mockReturnValueOnce(again.promise);

@@ -1,9 +1,14 @@
 import { arabicCatalogue } from './catalogues/ar';
+import { germanCatalogue } from './catalogues/de';
 import { spanishCatalogue } from './catalogues/es';
 import { frenchCatalogue } from './catalogues/fr';
 import { hindiCatalogue } from './catalogues/hi';
+import { indonesianCatalogue } from './catalogues/id';
+import { italianCatalogue } from './catalogues/it';
+import { koreanCatalogue } from './catalogues/ko';
 import { portugueseCatalogue } from './catalogues/pt';
 import { russianCatalogue } from './catalogues/ru';
+import { turkishCatalogue } from './catalogues/tr';
 import { chineseCatalogue } from './catalogues/zh';
 import { englishCatalogue } from './englishCatalogue';
 import type { UiCatalogue } from './uiCatalogue';
@@ -28,6 +33,11 @@ const registered: Partial<Record<UiLanguageCode, UiCatalogue>> = {
   ar: arabicCatalogue,
   pt: portugueseCatalogue,
   ru: russianCatalogue,
+  de: germanCatalogue,
+  it: italianCatalogue,
+  ko: koreanCatalogue,
+  tr: turkishCatalogue,
+  id: indonesianCatalogue,
 };
 
 export const uiCatalogues: UiCatalogues = Object.fromEntries(
