@@ -6,9 +6,11 @@ import { hindiCatalogue } from './catalogues/hi';
 import { indonesianCatalogue } from './catalogues/id';
 import { italianCatalogue } from './catalogues/it';
 import { koreanCatalogue } from './catalogues/ko';
+import { malayCatalogue } from './catalogues/ms';
 import { portugueseCatalogue } from './catalogues/pt';
 import { russianCatalogue } from './catalogues/ru';
 import { turkishCatalogue } from './catalogues/tr';
+import { vietnameseCatalogue } from './catalogues/vi';
 import { chineseCatalogue } from './catalogues/zh';
 import { englishCatalogue } from './englishCatalogue';
 import type { UiCatalogue } from './uiCatalogue';
@@ -37,7 +39,9 @@ const registered: Partial<Record<UiLanguageCode, UiCatalogue>> = {
   it: italianCatalogue,
   ko: koreanCatalogue,
   tr: turkishCatalogue,
+  vi: vietnameseCatalogue,
   id: indonesianCatalogue,
+  ms: malayCatalogue,
 };
 
 export const uiCatalogues: UiCatalogues = Object.fromEntries(
