@@ -5,6 +5,7 @@ import { frenchCatalogue } from './catalogues/fr';
 import { hindiCatalogue } from './catalogues/hi';
 import { indonesianCatalogue } from './catalogues/id';
 import { italianCatalogue } from './catalogues/it';
+import { japaneseCatalogue } from './catalogues/ja';
 import { koreanCatalogue } from './catalogues/ko';
 import { malayCatalogue } from './catalogues/ms';
 import { portugueseCatalogue } from './catalogues/pt';
@@ -36,6 +37,7 @@ const registered: Partial<Record<UiLanguageCode, UiCatalogue>> = {
   pt: portugueseCatalogue,
   ru: russianCatalogue,
   de: germanCatalogue,
+  ja: japaneseCatalogue,
   it: italianCatalogue,
   ko: koreanCatalogue,
   tr: turkishCatalogue,
