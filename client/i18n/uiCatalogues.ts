@@ -1,4 +1,5 @@
 import { arabicCatalogue } from './catalogues/ar';
+import { bengaliCatalogue } from './catalogues/bn';
 import { germanCatalogue } from './catalogues/de';
 import { spanishCatalogue } from './catalogues/es';
 import { frenchCatalogue } from './catalogues/fr';
@@ -44,6 +45,7 @@ const registered: Partial<Record<UiLanguageCode, UiCatalogue>> = {
   vi: vietnameseCatalogue,
   id: indonesianCatalogue,
   ms: malayCatalogue,
+  bn: bengaliCatalogue,
 };
 
 export const uiCatalogues: UiCatalogues = Object.fromEntries(
