@@ -12,6 +12,7 @@ import { malayCatalogue } from './catalogues/ms';
 import { portugueseCatalogue } from './catalogues/pt';
 import { russianCatalogue } from './catalogues/ru';
 import { turkishCatalogue } from './catalogues/tr';
+import { urduCatalogue } from './catalogues/ur';
 import { vietnameseCatalogue } from './catalogues/vi';
 import { chineseCatalogue } from './catalogues/zh';
 import { englishCatalogue } from './englishCatalogue';
@@ -46,6 +47,7 @@ const registered: Partial<Record<UiLanguageCode, UiCatalogue>> = {
   id: indonesianCatalogue,
   ms: malayCatalogue,
   bn: bengaliCatalogue,
+  ur: urduCatalogue,
 };
 
 export const uiCatalogues: UiCatalogues = Object.fromEntries(
