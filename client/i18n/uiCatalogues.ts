@@ -8,6 +8,7 @@ import { indonesianCatalogue } from './catalogues/id';
 import { italianCatalogue } from './catalogues/it';
 import { japaneseCatalogue } from './catalogues/ja';
 import { koreanCatalogue } from './catalogues/ko';
+import { marathiCatalogue } from './catalogues/mr';
 import { malayCatalogue } from './catalogues/ms';
 import { portugueseCatalogue } from './catalogues/pt';
 import { russianCatalogue } from './catalogues/ru';
@@ -48,6 +49,7 @@ const registered: Partial<Record<UiLanguageCode, UiCatalogue>> = {
   ms: malayCatalogue,
   bn: bengaliCatalogue,
   ur: urduCatalogue,
+  mr: marathiCatalogue,
 };
 
 export const uiCatalogues: UiCatalogues = Object.fromEntries(
