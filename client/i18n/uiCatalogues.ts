@@ -7,6 +7,7 @@ import { hindiCatalogue } from './catalogues/hi';
 import { indonesianCatalogue } from './catalogues/id';
 import { italianCatalogue } from './catalogues/it';
 import { japaneseCatalogue } from './catalogues/ja';
+import { javaneseCatalogue } from './catalogues/jv';
 import { koreanCatalogue } from './catalogues/ko';
 import { marathiCatalogue } from './catalogues/mr';
 import { malayCatalogue } from './catalogues/ms';
@@ -50,6 +51,7 @@ const registered: Partial<Record<UiLanguageCode, UiCatalogue>> = {
   bn: bengaliCatalogue,
   ur: urduCatalogue,
   mr: marathiCatalogue,
+  jv: javaneseCatalogue,
 };
 
 export const uiCatalogues: UiCatalogues = Object.fromEntries(
