@@ -13,6 +13,7 @@ import { marathiCatalogue } from './catalogues/mr';
 import { malayCatalogue } from './catalogues/ms';
 import { portugueseCatalogue } from './catalogues/pt';
 import { russianCatalogue } from './catalogues/ru';
+import { teluguCatalogue } from './catalogues/te';
 import { turkishCatalogue } from './catalogues/tr';
 import { urduCatalogue } from './catalogues/ur';
 import { vietnameseCatalogue } from './catalogues/vi';
@@ -51,6 +52,7 @@ const registered: Partial<Record<UiLanguageCode, UiCatalogue>> = {
   bn: bengaliCatalogue,
   ur: urduCatalogue,
   mr: marathiCatalogue,
+  te: teluguCatalogue,
   jv: javaneseCatalogue,
 };
 
