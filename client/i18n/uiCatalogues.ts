@@ -11,6 +11,7 @@ import { javaneseCatalogue } from './catalogues/jv';
 import { koreanCatalogue } from './catalogues/ko';
 import { marathiCatalogue } from './catalogues/mr';
 import { malayCatalogue } from './catalogues/ms';
+import { punjabiCatalogue } from './catalogues/pa';
 import { portugueseCatalogue } from './catalogues/pt';
 import { russianCatalogue } from './catalogues/ru';
 import { teluguCatalogue } from './catalogues/te';
@@ -51,6 +52,7 @@ const registered: Partial<Record<UiLanguageCode, UiCatalogue>> = {
   ms: malayCatalogue,
   bn: bengaliCatalogue,
   ur: urduCatalogue,
+  pa: punjabiCatalogue,
   mr: marathiCatalogue,
   te: teluguCatalogue,
   jv: javaneseCatalogue,
