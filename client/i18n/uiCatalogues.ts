@@ -14,6 +14,7 @@ import { malayCatalogue } from './catalogues/ms';
 import { punjabiCatalogue } from './catalogues/pa';
 import { portugueseCatalogue } from './catalogues/pt';
 import { russianCatalogue } from './catalogues/ru';
+import { tamilCatalogue } from './catalogues/ta';
 import { teluguCatalogue } from './catalogues/te';
 import { turkishCatalogue } from './catalogues/tr';
 import { urduCatalogue } from './catalogues/ur';
@@ -53,6 +54,7 @@ const registered: Partial<Record<UiLanguageCode, UiCatalogue>> = {
   bn: bengaliCatalogue,
   ur: urduCatalogue,
   pa: punjabiCatalogue,
+  ta: tamilCatalogue,
   mr: marathiCatalogue,
   te: teluguCatalogue,
   jv: javaneseCatalogue,
