@@ -2,6 +2,7 @@ import { arabicCatalogue } from './catalogues/ar';
 import { bengaliCatalogue } from './catalogues/bn';
 import { germanCatalogue } from './catalogues/de';
 import { spanishCatalogue } from './catalogues/es';
+import { persianCatalogue } from './catalogues/fa';
 import { frenchCatalogue } from './catalogues/fr';
 import { hindiCatalogue } from './catalogues/hi';
 import { indonesianCatalogue } from './catalogues/id';
@@ -58,6 +59,7 @@ const registered: Partial<Record<UiLanguageCode, UiCatalogue>> = {
   mr: marathiCatalogue,
   te: teluguCatalogue,
   jv: javaneseCatalogue,
+  fa: persianCatalogue,
 };
 
 export const uiCatalogues: UiCatalogues = Object.fromEntries(
