@@ -15,6 +15,7 @@ import { malayCatalogue } from './catalogues/ms';
 import { punjabiCatalogue } from './catalogues/pa';
 import { portugueseCatalogue } from './catalogues/pt';
 import { russianCatalogue } from './catalogues/ru';
+import { swahiliCatalogue } from './catalogues/sw';
 import { tamilCatalogue } from './catalogues/ta';
 import { teluguCatalogue } from './catalogues/te';
 import { turkishCatalogue } from './catalogues/tr';
@@ -60,6 +61,7 @@ const registered: Partial<Record<UiLanguageCode, UiCatalogue>> = {
   te: teluguCatalogue,
   jv: javaneseCatalogue,
   fa: persianCatalogue,
+  sw: swahiliCatalogue,
 };
 
 export const uiCatalogues: UiCatalogues = Object.fromEntries(
