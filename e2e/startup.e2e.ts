@@ -108,10 +108,10 @@ describe('start-up', () => {
 
   it('detects the language from the query string and remembers it across reloads', async () => {
     await harness.page.goto(`${harness.server.url}/?lng=es`);
-    await appReady(harness);
+    await harness.page.getByText('Cambiar Región', { exact: true }).waitFor();
     await expect(harness.page.evaluate(() => localStorage.getItem('i18nextLng'))).resolves.toBe('es');
     await harness.page.goto(harness.server.url);
-    await appReady(harness);
+    await harness.page.getByText('Cambiar Región', { exact: true }).waitFor();
     await expect(harness.page.evaluate(() => localStorage.getItem('i18nextLng'))).resolves.toBe('es');
   });
 });
