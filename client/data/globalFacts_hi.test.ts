@@ -1,0 +1,259 @@
+import { describe, expect, it } from 'vitest';
+import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
+import englishFile from './globalFacts_en.json';
+import hindiFile from './globalFacts_hi.json';
+
+const english: GlobalFactsData = englishFile;
+const hindi: GlobalFactsData = hindiFile;
+
+// Europe shows the English record and list in this set; everything else is Hindi.
+const translatedRegions = english.regions.filter((region) => region.name !== 'Europe');
+
+function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
+  return data.countries[region] ?? [];
+}
+
+function regionOf(data: GlobalFactsData, name: string): RegionFacts | undefined {
+  return data.regions.find((region) => region.name === name);
+}
+
+interface PlacePair {
+  readonly label: string;
+  readonly region: string;
+  readonly index: number;
+  readonly english: CountryFacts;
+  readonly hindi: CountryFacts;
+}
+
+// In the order of the Hindi file's lists, which is not the order of the English file.
+const placePairs: readonly PlacePair[] = Object.keys(hindi.countries)
+  .filter((region) => region !== 'Europe')
+  .flatMap((region) =>
+    listOf(english, region).map((record, index) => ({
+      label: `${region} ${index + 1} (${record.country})`,
+      region,
+      index,
+      english: record,
+      hindi: listOf(hindi, region)[index],
+    })),
+  );
+
+const regionPairs = translatedRegions.map((region) => ({
+  label: region.name,
+  english: region,
+  hindi: regionOf(hindi, region.name) as RegionFacts,
+}));
+
+function hindiPlace(region: string, englishName: string): CountryFacts | undefined {
+  return placePairs.find((pair) => pair.region === region && pair.english.country === englishName)?.hindi;
+}
+
+const SCALES: Readonly<Record<string, number>> = {
+  million: 1e6,
+  billion: 1e9,
+  'मिलियन': 1e6,
+  'बिलियन': 1e9,
+  'अरब': 1e9,
+};
+
+function figures(low: string, high: string | undefined, scale: string | undefined): number[] {
+  const factor = scale === undefined ? 1 : SCALES[scale];
+  return [low, high]
+    .filter((figure): figure is string => figure !== undefined)
+    .map((figure) => Math.round(Number(figure.replace(/,/g, '')) * factor));
+}
+
+function englishPopulation(text: string): number[] | null {
+  const match = /^~ ?([\d.,]+)(?:–([\d.,]+))?(?: (million|billion))?(?: people)?(?: \(.*\))? *$/.exec(text);
+  return match ? figures(match[1], match[2], match[3]) : null;
+}
+
+// Strict on purpose: a blank in the wrong place, an en dash or a stray unit word fails to parse.
+function hindiPopulation(text: string): number[] | null {
+  const match = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:-(\d+(?:\.\d+)?))?(?: (मिलियन|बिलियन|अरब))?(?: लोग)?(?: \([^)]+\))?$/.exec(
+    text,
+  );
+  return match ? figures(match[1], match[2], match[3]) : null;
+}
+
+function englishArea(text: string): number | null {
+  const match = /^~ ?([\d,]+) *$/.exec(text);
+  return match ? Number(match[1].replace(/,/g, '')) : null;
+}
+
+// Grouped in threes with commas, never the two-digit Indian grouping.
+function hindiArea(text: string): number | null {
+  const match = /^~ ?(\d{1,3}(?:,\d{3})*)$/.exec(text);
+  return match ? Number(match[1].replace(/,/g, '')) : null;
+}
+
+describe('globalFacts_hi figures', () => {
+  it.each(placePairs)('$label: population reads back to the English figure', ({ english: model, hindi: record }) => {
+    const expected = englishPopulation(model.population);
+    expect(expected).not.toBeNull();
+    expect(hindiPopulation(record.population)).toEqual(expected);
+  });
+
+  it.each(placePairs)('$label: area reads back to the English figure', ({ english: model, hindi: record }) => {
+    const expected = englishArea(model.area);
+    expect(expected).not.toBeNull();
+    expect(hindiArea(record.area)).toBe(expected);
+  });
+
+  it.each(regionPairs)('$label: region population and area keep the English figures', ({ english: model, hindi: region }) => {
+    expect(hindiPopulation(region.population)).toEqual(englishPopulation(model.population));
+    expect(region.population).toMatch(/^~\d/);
+    expect(region.area).toBe(model.area);
+  });
+});
+
+// Latin letters allowed inside Hindi prose: currency codes and signs before amounts, and the
+// game names and the domain that are written as their owners write them.
+const LATIN_ALLOWED = /\b(?:US\$|A\$|R\$|J\$|R(?=\d)|NZD|AED|AWG|XCD|TTD|BBD|ILS|RM|TOTO|4D|HOPE)|\.ai\b/g;
+const DEVANAGARI_LETTER = /[\u0900-\u0963\u0970-\u097f]/;
+const DEVANAGARI_DIGIT = /[\u0966-\u096f]/;
+
+function textsOf(record: object): Array<readonly [string, string]> {
+  return Object.entries(record).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+}
+
+const translatedTexts = [
+  ...regionPairs.map(({ label, hindi: region }) => ({
+    label,
+    texts: textsOf(region).filter(([key]) => key !== 'name'),
+  })),
+  ...placePairs.map(({ label, hindi: record }) => ({ label, texts: textsOf(record) })),
+];
+
+describe('globalFacts_hi script', () => {
+  it.each(translatedTexts)('$label: written in Devanagari with ASCII digits', ({ texts }) => {
+    for (const [key, text] of texts) {
+      expect(DEVANAGARI_DIGIT.test(text), key).toBe(false);
+      expect(text.replace(LATIN_ALLOWED, ''), key).not.toMatch(/[A-Za-z]/);
+      if (key !== 'population' && key !== 'area') expect(text, key).toMatch(DEVANAGARI_LETTER);
+    }
+  });
+});
+
+const allTexts = translatedTexts.flatMap(({ label, texts }) => texts.map(([key, text]) => ({ label, key, text })));
+const namesWhere = (test: (record: CountryFacts) => boolean): string[] =>
+  placePairs.filter((pair) => test(pair.hindi)).map((pair) => pair.english.country);
+// A full stop that closes a sentence, not a decimal point or the dot of ".ai".
+const fullStops = (text: string): number => text.match(/(?<=[^\d\s.])\.(?=\s|$)/g)?.length ?? 0;
+const endsWithFullStop = (text: string): boolean => /(?<=[^\d\s.])\.$/.test(text);
+const EARLY_NOTE = ' (2020 के मध्य अनुमानित)';
+const LATE_NOTE = ' (अनुमानतः 2020 के मध्य)';
+const EARLY_NOTE_LISTS = ['Central America', 'South America', 'Caribbean'];
+
+describe('globalFacts_hi forms', () => {
+  it.each<readonly [string, () => unknown, unknown]>([
+    [
+      "Canada's region card",
+      () => [regionOf(hindi, 'Canada')?.population, regionOf(hindi, 'Canada')?.area],
+      ['~41 मिलियन', '~9.98'],
+    ],
+    [
+      'China with a blank after the marker, India without',
+      () => [hindiPlace('Asia', 'China')?.population, hindiPlace('Asia', 'India')?.population],
+      ['~ 1.4 अरब लोग', '~1.4 अरब लोग'],
+    ],
+    [
+      'a blank after the population marker in 19 entries',
+      () => namesWhere((record) => record.population.startsWith('~ ')),
+      [
+        'China', 'Thailand', 'Nepal', 'Sri Lanka', 'Maldives', 'Vietnam', 'UAE', 'Qatar', 'Tanzania',
+        'Côte d’Ivoire', 'Cape Verde', 'Namibia', 'Botswana', 'Fiji', 'Vanuatu', 'Samoa', 'Tonga',
+        'Solomon Islands', 'Micronesia (FSM)',
+      ],
+    ],
+    [
+      'a blank after the area marker in four entries',
+      () => namesWhere((record) => record.area.startsWith('~ ')),
+      ['Sri Lanka', 'Saudi Arabia', 'Namibia', 'Solomon Islands'],
+    ],
+    ['billions only for China and India', () => namesWhere((record) => record.population.includes('अरब')), ['China', 'India']],
+    [
+      '"लोग" in the Asia, Middle East, Africa and Oceania lists and the last twelve states',
+      () => placePairs.filter((pair) => pair.hindi.population.includes(' लोग')).map((pair) => pair.label),
+      placePairs
+        .filter((pair) => ['Asia', 'Middle East', 'Africa', 'Oceania'].includes(pair.region) ||
+          (pair.region === 'United States' && pair.index >= 26))
+        .map((pair) => pair.label),
+    ],
+    [
+      'the estimate note in the form of its list, on the entries the English set notes',
+      () => placePairs
+        .filter((pair) => pair.hindi.population.endsWith(EARLY_NOTE_LISTS.includes(pair.region) ? EARLY_NOTE : LATE_NOTE))
+        .map((pair) => pair.label),
+      placePairs.filter((pair) => pair.english.population.includes('(mid‑2020s est.)')).map((pair) => pair.label),
+    ],
+    [
+      'ranges joined with a hyphen-minus',
+      () => [hindiPlace('Africa', 'Morocco')?.population, hindiPlace('Oceania', 'Fiji')?.population],
+      ['~37-38 मिलियन लोग', '~ 0.9-1 मिलियन लोग'],
+    ],
+    [
+      'figures under a million written out, fractions of a million kept in millions',
+      () => [
+        hindiPlace('Caribbean', 'Aruba')?.population,
+        hindiPlace('United States', 'Vermont')?.population,
+        hindiPlace('Caribbean', 'Bahamas')?.population,
+      ],
+      ['~107,000', '~650,000 लोग', `~0.4 मिलियन${EARLY_NOTE}`],
+    ],
+    [
+      'the Micronesia abbreviation transliterated and the Emirates written out',
+      () => [hindiPlace('Oceania', 'Micronesia (FSM)')?.country, hindiPlace('Middle East', 'UAE')?.country],
+      ['माइक्रोनेशिया (एफएसएम)', 'संयुक्त अरब अमीरात'],
+    ],
+    [
+      'ten sentences ending in an ASCII full stop',
+      () => allTexts.reduce((count, { text }) => count + fullStops(text), 0),
+      10,
+    ],
+    [
+      'six of them at the end of a state lottery fact',
+      () => listOf(hindi, 'United States').filter((record) => endsWithFullStop(record.lotteryFact)).length,
+      6,
+    ],
+    [
+      'every other lottery and fun fact ending in a danda',
+      () => allTexts.filter(({ key, text }) => ['lotteryFact', 'funFact'].includes(key) &&
+        !text.endsWith('।') && !endsWithFullStop(text)).length,
+      0,
+    ],
+    [
+      'no en or em dashes, curly quotes, joiners or direction controls',
+      () => allTexts.filter(({ text }) => /[–—‘’“”\u200b-\u200f\u202a-\u202e\u2066-\u2069]/.test(text)).length,
+      0,
+    ],
+    ['the percent sign right after its figure', () => allTexts.filter(({ text }) => /\s%/.test(text)).length, 0],
+    [
+      'Puerto Rico twice, each record with its own texts',
+      () => {
+        const caribbean = hindiPlace('Caribbean', 'Puerto Rico');
+        const states = hindiPlace('United States', 'Puerto Rico');
+        return [caribbean?.country, states?.country, caribbean?.funFact === states?.funFact];
+      },
+      ['प्यूर्टो रिको', 'प्यूर्टो रिको', false],
+    ],
+    [
+      'Europe left as the English record and list',
+      () => [regionOf(hindi, 'Europe'), listOf(hindi, 'Europe')],
+      [regionOf(english, 'Europe'), listOf(english, 'Europe')],
+    ],
+    [
+      'the four number areas',
+      () => hindi.regions.filter((region) => typeof region.area === 'number').map((region) => region.area),
+      [30.4, 7.5, 44.6, 10.5],
+    ],
+    [
+      'a non-empty list for every region, in the file key order',
+      () => Object.entries(hindi.countries).map(([key, list]) => [key, (list ?? []).length > 0]),
+      ['Canada', 'Mexico', 'Central America', 'South America', 'Caribbean', 'Europe', 'Asia', 'Middle East', 'Africa',
+        'Oceania', 'United States'].map((key) => [key, true]),
+    ],
+  ])('%s', (_label, actual, expected) => {
+    expect(actual()).toEqual(expected);
+  });
+});
