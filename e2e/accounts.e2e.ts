@@ -98,9 +98,11 @@ describe('accounts', () => {
     await dialog.getByRole('button', { name: 'Generate', exact: true }).click();
     await dialog.getByText('Ticket Saved to Stash!').waitFor({ timeout: 20_000 });
 
-    const ids = (await stashOf(harness, 'owner_cy', token)).map((t) => t.id);
+    // The station shows the saved ticket as soon as it hands it over; the write follows.
+    const idsOnBackend = async () => (await stashOf(harness, 'owner_cy', token)).map((t) => t.id);
+    await expect.poll(async () => (await idsOnBackend()).length).toBe(2);
+    const ids = await idsOnBackend();
     expect(ids).toContain('account-ticket');
     expect(ids).not.toContain('anonymous-ticket');
-    expect(ids).toHaveLength(2);
   });
 });

@@ -18,11 +18,13 @@ async function openStation(page: Page, search: string, name: string) {
   return page.getByRole('dialog', { name, exact: true });
 }
 
-async function generateTicket(page: Page) {
-  const station = await openStation(page, 'EuroMillions', 'EuroMillions');
+async function generateTicket(harness: Harness, token: string) {
+  const station = await openStation(harness.page, 'EuroMillions', 'EuroMillions');
   await station.getByRole('button', { name: 'Generate', exact: true }).click();
   await station.getByText('Ticket Saved to Stash!').waitFor({ timeout: 20_000 });
   await station.getByRole('button', { name: 'Close', exact: true }).first().click();
+  // The station shows the saved ticket as soon as it hands it over; the write follows.
+  await expect.poll(async () => (await api<Ticket[]>(harness, '/stash?user=road_user', { token })).length).toBe(1);
 }
 
 describe('the life of a ticket', () => {
@@ -45,7 +47,7 @@ describe('the life of a ticket', () => {
   it('is generated, saved, checked by a recorded draw and shown in My Stash and the ticker', async () => {
     const { page } = harness;
     await page.goto(harness.server.url);
-    await generateTicket(page);
+    await generateTicket(harness, token);
 
     const [saved] = await api<Ticket[]>(harness, '/stash?user=road_user', { token });
     expect(saved).toMatchObject({ game: 'EuroMillions', status: 'PENDING', owner: 'road_user', country: 'Europe' });
@@ -76,7 +78,7 @@ describe('the life of a ticket', () => {
   it('stops tracking a pending ticket, which comes back as stopped', async () => {
     const { page } = harness;
     await page.goto(harness.server.url);
-    await generateTicket(page);
+    await generateTicket(harness, token);
     await page.getByRole('button', { name: 'My Stash (1)' }).click();
     await page.getByRole('button', { name: /Europe \(Global\)/ }).click();
     const active = page.getByRole('dialog', { name: 'Europe (Global) (Active)' });
