@@ -1,0 +1,292 @@
+import { describe, expect, it } from 'vitest';
+import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
+import englishFile from './globalFacts_en.json';
+import russianFile from './globalFacts_ru.json';
+
+const english: GlobalFactsData = englishFile;
+const russian: GlobalFactsData = russianFile;
+
+function listOf(data: GlobalFactsData, key: string): readonly CountryFacts[] {
+  const list = data.countries[key];
+  if (!list) throw new Error(`no list ${key}`);
+  return list;
+}
+
+function regionOf(data: GlobalFactsData, name: string): RegionFacts {
+  const found = data.regions.find((region) => region.name === name);
+  if (!found) throw new Error(`no region ${name}`);
+  return found;
+}
+
+// Records are matched by position: the Russian set holds the English places in the same order.
+const placePairs = Object.keys(russian.countries)
+  .filter((key) => key !== 'Europe')
+  .flatMap((key) =>
+    listOf(russian, key).map((ru, index) => {
+      const en = listOf(english, key)[index];
+      return { label: `${key} / ${en.country}`, key, ru, en };
+    }),
+  );
+
+const translatedRegions = russian.regions.filter((region) => region.name !== 'Europe');
+const regionPairs = translatedRegions.map((ru) => ({ ru, en: regionOf(english, ru.name) }));
+
+const textsOf = (record: RegionFacts | CountryFacts): string[] =>
+  Object.entries(record)
+    .filter(([key, value]) => key !== 'name' && typeof value === 'string')
+    .map(([, value]) => value as string);
+const translatedTexts = [...translatedRegions.flatMap(textsOf), ...placePairs.flatMap(({ ru }) => textsOf(ru))];
+const proseOf = (record: RegionFacts | CountryFacts): string[] =>
+  [record.climate, record.languages, record.lotteryFact, record.funFact].filter(
+    (value): value is string => value !== undefined,
+  );
+const translatedProse = [...translatedRegions.flatMap(proseOf), ...placePairs.flatMap(({ ru }) => proseOf(ru))];
+
+const count = (pattern: RegExp, texts: readonly string[] = translatedTexts): number =>
+  texts.reduce((total, text) => total + (text.match(pattern)?.length ?? 0), 0);
+
+const MILLION = ['миллион', 'миллиона', 'миллионов'] as const;
+const BILLION = ['миллиард', 'миллиарда', 'миллиардов'] as const;
+const SCALE_OF: Readonly<Record<string, number>> = {
+  million: 1e6, billion: 1e9,
+  ...Object.fromEntries(MILLION.map((word) => [word, 1e6])),
+  ...Object.fromEntries(BILLION.map((word) => [word, 1e9])),
+};
+
+const RUSSIAN_FIGURE = String.raw`\d{1,3}(?: \d{3})+|\d{1,4}(?:,\d+)?`;
+const RUSSIAN_POPULATION = new RegExp(
+  String.raw`^~( ?)(${RUSSIAN_FIGURE})(?:–(${RUSSIAN_FIGURE}))?(?: (${[...MILLION, ...BILLION].join('|')}))?` +
+    String.raw`( человек)?(?: \(([^()]+)\))?$`,
+);
+
+interface ReadFigure {
+  readonly blank: boolean;
+  readonly values: number[];
+  readonly figures: string[];
+  readonly unit?: string;
+  readonly people: boolean;
+  readonly note?: string;
+}
+
+function readRussian(text: string): ReadFigure {
+  const match = RUSSIAN_POPULATION.exec(text);
+  if (!match) throw new Error(`unreadable Russian figure "${text}"`);
+  const [, blank, low, high, unit, people, note] = match;
+  const figures = high ? [low, high] : [low];
+  const scale = unit ? SCALE_OF[unit] : 1;
+  const values = figures.map((figure) => Number(figure.replace(/ /g, '').replace(',', '.')) * scale);
+  return { blank: blank === ' ', values, figures, unit, people: people !== undefined, note };
+}
+
+// The English set may end a text in a blank or a zero-width space; the figure is read before it.
+function readEnglish(text: string): { blank: boolean; values: number[]; people: boolean; estimate: boolean } {
+  const match = /^~( ?)(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–(\d+(?:\.\d+)?))?(?: (million|billion))?( people)?/.exec(text);
+  if (!match) throw new Error(`unreadable English figure "${text}"`);
+  const [, blank, low, high, unit, people] = match;
+  const scale = unit ? SCALE_OF[unit] : 1;
+  const values = (high ? [low, high] : [low]).map((figure) => Number(figure.replace(/,/g, '')) * scale);
+  return { blank: blank === ' ', values, people: people !== undefined, estimate: text.includes('est.)') };
+}
+
+function wholeForm(whole: number): 0 | 1 | 2 {
+  if (whole % 10 === 1 && whole % 100 !== 11) return 0;
+  if (whole % 10 >= 2 && whole % 10 <= 4 && (whole % 100 < 12 || whole % 100 > 14)) return 1;
+  return 2;
+}
+
+// Decimal figures take the genitive singular, except "…,5" after a whole part that itself takes the plural.
+function agreeingWord(figure: string, forms: readonly [string, string, string]): string {
+  const [whole, fraction] = figure.split(',');
+  if (fraction === undefined) return forms[wholeForm(Number(whole))];
+  return fraction === '5' && Number(whole) >= 2 && wholeForm(Number(whole)) === 2 ? forms[2] : forms[1];
+}
+
+const grouped = (digits: string): string => (digits.length <= 4 ? digits : digits.replace(/\B(?=(\d{3})+$)/g, ' '));
+
+const ESTIMATE_NOTE = 'оценка на середину 2020-х';
+const POPULATION_BLANK_ADDED = ['South America / Argentina'];
+const AREA_BLANK_ADDED = ['United States / Oklahoma'];
+
+const populationRows = [
+  ...regionPairs.map(({ ru, en }) => [`region ${ru.name}`, ru.population, en.population] as const),
+  ...placePairs.map(({ label, ru, en }) => [label, ru.population, en.population] as const),
+];
+const placeAreaRows = placePairs.map(({ label, ru, en }) => [label, ru.area, en.area] as const);
+
+describe('globalFacts_ru figures', () => {
+  it.each(populationRows)('%s: population "%s" reads back to "%s"', (_label, ru, en) => {
+    expect(readRussian(ru).values).toEqual(readEnglish(en).values);
+  });
+
+  it.each(populationRows)('%s: population "%s" keeps the form of "%s"', (label, ru, en) => {
+    const read = readRussian(ru);
+    const model = readEnglish(en);
+    expect(read.blank).toBe(model.blank || POPULATION_BLANK_ADDED.includes(label));
+    expect(read.people).toBe(model.people);
+    expect(read.note === ESTIMATE_NOTE).toBe(model.estimate);
+    if (read.unit) {
+      const forms = (MILLION as readonly string[]).includes(read.unit) ? MILLION : BILLION;
+      // A range agrees with its upper end.
+      expect(read.unit).toBe(agreeingWord(read.figures[read.figures.length - 1], forms));
+    } else {
+      read.figures.forEach((figure) => expect(figure).toBe(grouped(figure.replace(/ /g, ''))));
+    }
+  });
+
+  it.each(placeAreaRows)('%s: area "%s" reads back to "%s"', (label, ru, en) => {
+    const match = /^~( ?)([\d ]+)$/.exec(ru);
+    expect(match, ru).not.toBeNull();
+    const [, blank, figure] = match ?? [];
+    expect(figure).toBe(grouped(figure.replace(/ /g, '')));
+    expect(Number(figure.replace(/ /g, ''))).toBe(readEnglish(en).values[0]);
+    expect(blank === ' ').toBe(readEnglish(en).blank || AREA_BLANK_ADDED.includes(label));
+  });
+
+  it.each(regionPairs.filter(({ en }) => typeof en.area === 'string').map(({ ru, en }) => [ru.name, ru.area, en.area]))(
+    'region %s: area "%s" reads back to "%s"',
+    (_name, ru, en) => {
+      expect(ru).toMatch(/^~\d+,\d+$/);
+      expect(String(ru).replace(',', '.')).toBe(en);
+    },
+  );
+});
+
+const NAME_PARTICLES = ['ai', 'da', 'de', 'des', 'd’Ivoire', 'et', 'pa', 'y'];
+
+describe('globalFacts_ru texts', () => {
+  it.each(placePairs)('$label is named, with its capital, in Cyrillic', ({ ru }) => {
+    for (const text of [ru.country, ru.capital]) {
+      expect(text).toMatch(/^[\p{Script=Cyrillic}\p{Script=Common}]+$/u);
+      expect(text).toMatch(/\p{Script=Cyrillic}/u);
+    }
+  });
+
+  it.each(placePairs)('$label is rendered in Russian, not left in English', ({ ru, en }) => {
+    for (const key of ['climate', 'languages', 'lotteryFact', 'funFact'] as const) {
+      expect(ru[key], key).not.toBe(en[key]);
+      expect(ru[key], key).toMatch(/\p{Script=Cyrillic}/u);
+    }
+  });
+
+  it.each(regionPairs.map(({ ru, en }) => [ru.name, ru, en] as const))('region %s is rendered in Russian', (_n, ru, en) => {
+    for (const key of ['population', 'climate', 'languages', 'funFact'] as const) {
+      expect(ru[key], key).not.toBe(en[key]);
+      expect(ru[key], key).toMatch(/\p{Script=Cyrillic}/u);
+    }
+  });
+
+  it('leaves Latin script to proper names, codes and lottery names', () => {
+    const latinWords = translatedTexts.flatMap((text) => text.match(/\p{Script=Latin}[\p{Script=Latin}’'-]*/gu) ?? []);
+    const stray = latinWords.filter((word) => !/^\p{Lu}/u.test(word) && !NAME_PARTICLES.includes(word));
+    expect(stray).toEqual([]);
+    expect(count(/\b(?:the|and|of|with|from|for|is|are|was|its|to|in|on|by)\b/g)).toBe(0);
+  });
+
+  it('holds no direction controls and nothing trailing', () => {
+    expect(count(/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g)).toBe(0);
+    expect(translatedTexts.filter((text) => /[\s\u200b]$/.test(text))).toEqual([]);
+  });
+});
+
+const place = (key: string, englishName: string): CountryFacts => {
+  const index = listOf(english, key).findIndex((record) => record.country === englishName);
+  if (index < 0) throw new Error(`no place ${englishName}`);
+  return listOf(russian, key)[index];
+};
+const regionsWhere = (test: (region: RegionFacts) => boolean): string[] =>
+  russian.regions.filter(test).map((region) => region.name);
+const MONTH = '(?:январ|феврал|март|апрел|ма[йя]|июн|июл|август|сентябр|октябр|ноябр|декабр)\\p{L}*';
+const climatesAndLanguages = [...translatedRegions, ...placePairs.map(({ ru }) => ru)].flatMap((r) => [
+  r.climate,
+  r.languages,
+]);
+const funFacts = [...translatedRegions, ...placePairs.map(({ ru }) => ru)].map((r) => r.funFact);
+const englishNonEurope = [
+  ...english.regions.filter((region) => region.name !== 'Europe').flatMap(textsOf),
+  ...placePairs.flatMap(({ en }) => textsOf(en)),
+];
+
+describe('globalFacts_ru conventions', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['countries keys in file order', () => Object.keys(russian.countries), [
+      'Canada', 'Mexico', 'Central America', 'South America', 'Caribbean', 'Europe', 'Asia', 'Middle East', 'Africa',
+      'Oceania', 'United States',
+    ]],
+    ['Europe region record, English', () => regionOf(russian, 'Europe'), regionOf(english, 'Europe')],
+    ['Europe list, English', () => listOf(russian, 'Europe'), listOf(english, 'Europe')],
+    ['twentieth Europe record', () => listOf(russian, 'Europe')[19].country, 'Slovenia'],
+    ['region cards with a lottery fact', () => regionsWhere((r) => r.lotteryFact !== undefined), ['Oceania']],
+    ['regions with a number area', () => regionsWhere((r) => typeof r.area === 'number'), [
+      'Africa', 'Middle East', 'Asia', 'Europe',
+    ]],
+    ['Canada region area', () => regionOf(russian, 'Canada').area, '~9,98'],
+    ['Caribbean region area', () => regionOf(russian, 'Caribbean').area, '~0,24'],
+    ['Africa region area', () => regionOf(russian, 'Africa').area, 30.4],
+    ['Asia region area', () => regionOf(russian, 'Asia').area, 44.6],
+    ['Canada region population', () => regionOf(russian, 'Canada').population, '~41 миллион'],
+    ['United States region population', () => regionOf(russian, 'United States').population, '~349 миллионов'],
+    ['Africa region population', () => regionOf(russian, 'Africa').population, '~1,57 миллиарда'],
+    ['region populations in another form', () =>
+      translatedRegions.filter((r) => !/^~\d+(,\d+)? (миллион|миллиард)(а|ов)?$/.test(r.population)), []],
+    ['Canada population', () => place('Canada', 'Canada').population, '~41 миллион'],
+    ['Colorado population', () => place('United States', 'Colorado').population, '~5,8 миллиона'],
+    ['New York population', () => place('United States', 'New York').population, '~19,5 миллионов'],
+    ['Arizona population, 7,5', () => place('United States', 'Arizona').population, '~7,5 миллионов'],
+    ['Panama population, 4,5', () => place('Central America', 'Panama').population, '~4,5 миллиона'],
+    ['Egypt population', () => place('Africa', 'Egypt').population, '~110 миллионов человек'],
+    ['Japan population', () => place('Asia', 'Japan').population, '~123 миллиона человек'],
+    ['Vietnam population', () => place('Asia', 'Vietnam').population,
+      '~ 101 миллион человек (оценка на середину 2020-х)'],
+    ['Morocco population, a range', () => place('Africa', 'Morocco').population, '~37–38 миллионов человек'],
+    ['Fiji population, a range', () => place('Oceania', 'Fiji').population, '~ 0,9–1 миллион человек'],
+    ['China population', () => place('Asia', 'China').population, '~ 1,4 миллиарда человек'],
+    ['Argentina population, with a blank', () => place('South America', 'Argentina').population, '~ 46 миллионов'],
+    ['Brazil population', () => place('South America', 'Brazil').population, '~213 миллионов'],
+    ['Aruba population, in digits', () => place('Caribbean', 'Aruba').population, '~107 000'],
+    ['Vermont population, in digits', () => place('United States', 'Vermont').population, '~650 000 человек'],
+    ['Hong Kong area, four digits', () => place('Asia', 'Hong Kong').area, '~1104'],
+    ['Brazil area', () => place('South America', 'Brazil').area, '~8 512 000'],
+    ['Thailand area', () => place('Asia', 'Thailand').area, '~ 513 000'],
+    ['Oklahoma area, with a blank', () => place('United States', 'Oklahoma').area, '~ 181 037'],
+    ['estimate notes', () => count(new RegExp(`\\(${ESTIMATE_NOTE}\\)`, 'g')), count(/est\.\)/g, englishNonEurope)],
+    ['United Arab Emirates', () => place('Middle East', 'UAE').country, 'ОАЭ'],
+    ['South Africa', () => place('Africa', 'South Africa').country, 'ЮАР'],
+    ['Micronesia', () => place('Oceania', 'Micronesia (FSM)').country, 'Микронезия (ФШМ)'],
+    ['Georgia, the state', () => [place('United States', 'Georgia').country, place('United States', 'Georgia').capital],
+      ['Джорджия', 'Атланта']],
+    ['Dominica', () => place('Caribbean', 'Dominica').country, 'Доминика'],
+    ['Dominican Republic', () => place('Caribbean', 'Dominican Republic').country, 'Доминиканская Республика'],
+    ['Anguilla capital', () => place('Caribbean', 'Anguilla').capital, 'Валли'],
+    ['Maldives capital', () => place('Asia', 'Maldives').capital, 'Мале'],
+    ['Sri Lanka capitals, with roles', () => place('Asia', 'Sri Lanka').capital,
+      'Шри-Джаяварденепура-Котте (официальный), Коломбо (коммерческий)'],
+    ['Puerto Rico in both lists', () => [place('United States', 'Puerto Rico').country,
+      place('Caribbean', 'Puerto Rico').country], ['Пуэрто-Рико', 'Пуэрто-Рико']],
+    ['the two Puerto Rico records share their fun fact', () =>
+      place('United States', 'Puerto Rico').funFact === place('Caribbean', 'Puerto Rico').funFact, false],
+    ['California lottery, named in Russian', () =>
+      place('United States', 'California').lotteryFact.startsWith('Калифорнийская лотерея'), true],
+    ['Idaho lottery, named in Russian', () =>
+      place('United States', 'Idaho').lotteryFact.startsWith('Лотерея Айдахо'), true],
+    ['record jackpot in US dollars', () =>
+      place('United States', 'California').lotteryFact.includes('2,04 миллиарда долларов США'), true],
+    ['Costa Rica prize with its currency code', () =>
+      place('Central America', 'Costa Rica').lotteryFact.includes('500 миллионов CRC'), true],
+    ['Powerball in Latin script', () => count(/Powerball/g), count(/Powerball/g, englishNonEurope)],
+    ['Mega Millions in Latin script', () => count(/Mega Millions/g), count(/Mega Millions/g, englishNonEurope)],
+    ['the United States in fun facts, written out', () => count(/Соединённ/g, funFacts), 0],
+    ['month ranges with a spaced en dash', () => count(new RegExp(`${MONTH} – ${MONTH}`, 'gu'), climatesAndLanguages) > 20,
+      true],
+    ['month ranges in other forms', () =>
+      count(new RegExp(`${MONTH}(?:-|–| по | до )\\(?${MONTH}`, 'gu'), climatesAndLanguages), 0],
+    ['straight double quotes', () => count(/"/g), 0],
+    ['unbalanced guillemets', () => translatedTexts.filter((t) => count(/«/g, [t]) !== count(/»/g, [t])), []],
+    ['hyphens used as a sentence dash', () => count(/ - /g), 0],
+    ['figures with a decimal point', () => count(/\d\.\d/g), 0],
+    ['ungrouped figures of five digits or more', () => count(/\d{5}/g), 0],
+    ['grouped four-digit figures', () => count(/(?<![\d ]|\d )\d \d{3}(?! ?\d)/g), 0],
+    ['grouped prose figures', () => count(/\d \d{3}\b/g, translatedProse), 10],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual()).toEqual(expected);
+  });
+});
