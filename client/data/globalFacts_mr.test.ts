@@ -1,0 +1,236 @@
+import { describe, expect, it } from 'vitest';
+import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
+import englishFile from './globalFacts_en.json';
+import marathiFile from './globalFacts_mr.json';
+
+const english: GlobalFactsData = englishFile;
+const marathi: GlobalFactsData = marathiFile;
+
+function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
+  return data.countries[region] ?? [];
+}
+
+function regionOf(data: GlobalFactsData, name: string): RegionFacts | undefined {
+  return data.regions.find((region) => region.name === name);
+}
+
+interface PlacePair {
+  readonly label: string;
+  readonly region: string;
+  readonly index: number;
+  readonly english: CountryFacts;
+  readonly marathi: CountryFacts;
+}
+
+// Europe keeps the English record and list in this set; everything else is Marathi.
+const placePairs: readonly PlacePair[] = Object.keys(marathi.countries)
+  .filter((region) => region !== 'Europe')
+  .flatMap((region) =>
+    listOf(english, region).map((record, index) => ({
+      label: `${region} ${index + 1} (${record.country})`,
+      region,
+      index,
+      english: record,
+      marathi: listOf(marathi, region)[index],
+    })),
+  );
+
+const regionPairs = english.regions
+  .filter((region) => region.name !== 'Europe')
+  .map((region) => ({ label: region.name, english: region, marathi: regionOf(marathi, region.name) as RegionFacts }));
+
+function place(region: string, englishName: string): CountryFacts | undefined {
+  return placePairs.find((pair) => pair.region === region && pair.english.country === englishName)?.marathi;
+}
+
+const DEVANAGARI_DIGITS = '०१२३४५६७८९';
+const toAscii = (text: string): string =>
+  text.replace(/[०-९]/g, (digit) => String(DEVANAGARI_DIGITS.indexOf(digit)));
+const hasDevanagariDigit = (text: string): boolean => /[०-९]/.test(text);
+const hasAsciiDigit = (text: string): boolean => /\d/.test(text);
+
+const SCALES: Readonly<Record<string, number>> = { million: 1e6, billion: 1e9, 'दशलक्ष': 1e6, 'अब्ज': 1e9 };
+
+function figures(low: string, high: string | undefined, scale: string | undefined): number[] {
+  const factor = scale === undefined ? 1 : SCALES[scale];
+  return [low, high]
+    .filter((figure): figure is string => figure !== undefined)
+    .map((figure) => Math.round(Number(figure.replace(/,/g, '')) * factor));
+}
+
+function englishPopulation(text: string): number[] | null {
+  const match = /^~ ?([\d.,]+)(?:–([\d.,]+))?(?: (million|billion))?(?: people)?(?: \(.*\))? *$/.exec(text);
+  return match ? figures(match[1], match[2], match[3]) : null;
+}
+
+// Strict on purpose: Indian grouping, a stray unit word or a trailing blank fails to parse.
+function marathiPopulation(text: string): number[] | null {
+  const match = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:[-–](\d+(?:\.\d+)?))?(?: (दशलक्ष|अब्ज))?(?: लोक)?(?: \([^)]+\))?$/.exec(
+    toAscii(text),
+  );
+  return match ? figures(match[1], match[2], match[3]) : null;
+}
+
+const englishArea = (text: string): number | null => {
+  const match = /^~ ?([\d,]+) *$/.exec(text);
+  return match ? Number(match[1].replace(/,/g, '')) : null;
+};
+
+const marathiArea = (text: string): number | null => {
+  const match = /^~ ?(\d{1,3}(?:,\d{3})*)$/.exec(toAscii(text));
+  return match ? Number(match[1].replace(/,/g, '')) : null;
+};
+
+const regionFigure = (text: string): number => Number(toAscii(text).replace(/^~ ?/, '').replace(/ .*$/, ''));
+
+describe('globalFacts_mr figures', () => {
+  it.each(placePairs)('$label: population reads back to the English figure', ({ english: model, marathi: record }) => {
+    const expected = englishPopulation(model.population);
+    expect(expected).not.toBeNull();
+    expect(marathiPopulation(record.population)).toEqual(expected);
+  });
+
+  it.each(placePairs)('$label: area reads back to the English figure', ({ english: model, marathi: record }) => {
+    const expected = englishArea(model.area);
+    expect(expected).not.toBeNull();
+    expect(marathiArea(record.area)).toBe(expected);
+  });
+
+  it.each(regionPairs)('$label: region population and area keep the English figures', ({ english: model, marathi: region }) => {
+    expect(marathiPopulation(region.population)).toEqual(englishPopulation(model.population));
+    expect(hasDevanagariDigit(region.population)).toBe(false);
+    if (typeof model.area === 'number') expect(region.area).toBe(model.area);
+    else expect(regionFigure(String(region.area))).toBe(regionFigure(model.area));
+  });
+
+  it.each([...regionPairs.map((pair) => pair.marathi), ...placePairs.map((pair) => pair.marathi)])(
+    'keeps one kind of digit within each population and area ($population)',
+    (record) => {
+      for (const value of [record.population, String(record.area)]) {
+        expect(hasDevanagariDigit(value) && hasAsciiDigit(value), value).toBe(false);
+      }
+    },
+  );
+});
+
+// Names that stay in Latin script: the UAE's card title, Palau's capitals and the Micronesia abbreviation.
+const LATIN_ALLOWED = /^(?:UAE|FSM|Ngerulmud|Melekeok)$/;
+const DEVANAGARI_LETTER = /[\u0900-\u0963\u0970-\u097f]/;
+
+function textsOf(record: object): Array<readonly [string, string]> {
+  return Object.entries(record).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+}
+
+const translatedTexts = [
+  ...regionPairs.map(({ label, marathi: region }) => ({ label, texts: textsOf(region).filter(([key]) => key !== 'name') })),
+  ...placePairs.map(({ label, marathi: record }) => ({ label, texts: textsOf(record) })),
+];
+
+describe('globalFacts_mr script', () => {
+  it.each(translatedTexts)('$label: written in Devanagari', ({ texts }) => {
+    for (const [key, text] of texts) {
+      if (key !== 'population' && key !== 'area' && text !== 'UAE') expect(text, key).toMatch(DEVANAGARI_LETTER);
+      // Lottery facts may write lottery, game and operator names and currency codes as their owners do.
+      if (key === 'lotteryFact') continue;
+      const latin = text.match(/[A-Za-z]+/g) ?? [];
+      expect(latin.filter((word) => !LATIN_ALLOWED.test(word)), key).toEqual([]);
+    }
+  });
+
+  it('ends sentences with a full stop, never a danda', () => {
+    for (const { texts } of translatedTexts) {
+      for (const [key, text] of texts) expect(text, key).not.toMatch(/[।॥]/);
+    }
+  });
+});
+
+const namesWhere = (test: (record: CountryFacts) => boolean): string[] =>
+  placePairs.filter((pair) => test(pair.marathi)).map((pair) => pair.english.country);
+const allTexts = translatedTexts.flatMap(({ texts }) => texts.map(([, text]) => text));
+const proseWhere = (test: (text: string) => boolean, key: keyof CountryFacts): string[] =>
+  namesWhere((record) => test(record[key]));
+const MIXED = (text: string): boolean => hasDevanagariDigit(text) && hasAsciiDigit(text);
+const DEVANAGARI_ONLY = (text: string): boolean => hasDevanagariDigit(text) && !hasAsciiDigit(text);
+
+describe('globalFacts_mr forms', () => {
+  it.each<readonly [string, () => unknown, unknown]>([
+    [
+      'region areas mixing digit kinds',
+      () => marathi.regions.map((region) => region.area),
+      ['~9.98', '~9.83', '~१.९७', '~0.5', '~१७.८', '~0.24', 30.4, 7.5, 44.6, 10.5, '~८.५'],
+    ],
+    [
+      'a blank after the marker in six region populations',
+      () => regionPairs.filter((pair) => pair.marathi.population.startsWith('~ ')).map((pair) => pair.label),
+      ['Canada', 'South America', 'Caribbean', 'Middle East', 'Asia', 'Oceania'],
+    ],
+    ['Africa in billions without a blank', () => regionOf(marathi, 'Africa')?.population, '~1.57 अब्ज'],
+    ['Canada with a blank', () => regionOf(marathi, 'Canada')?.population, '~ 41 दशलक्ष'],
+    ['a blank after the population marker in 62 entries', () => namesWhere((r) => r.population.startsWith('~ ')).length, 62],
+    [
+      'Puerto Rico with a blank in the United States list only',
+      () => [place('United States', 'Puerto Rico')?.population, place('Caribbean', 'Puerto Rico')?.population],
+      ['~ 3.2 दशलक्ष लोक', '~3.2 दशलक्ष (2020 च्या दशकाच्या मध्यात अंदाजे)'],
+    ],
+    [
+      'Devanagari populations in eight entries',
+      () => namesWhere((r) => hasDevanagariDigit(r.population)),
+      ['Maldives', 'Cape Verde', 'Fiji', 'Vanuatu', 'Samoa', 'Tonga', 'Solomon Islands', 'Micronesia (FSM)'],
+    ],
+    [
+      'Maldives in Devanagari beside Sri Lanka in ASCII',
+      () => [place('Asia', 'Maldives')?.population, place('Asia', 'Sri Lanka')?.population],
+      ['~ ०.५ दशलक्ष लोक (२०२० च्या दशकाच्या मध्यात अंदाजे)', '~ 22 दशलक्ष लोक (2020 च्या दशकाच्या मध्यात अंदाजे)'],
+    ],
+    ['Devanagari areas in 40 entries', () => namesWhere((r) => hasDevanagariDigit(r.area)).length, 40],
+    ['Brazil and Egypt areas', () => [place('South America', 'Brazil')?.area, place('Africa', 'Egypt')?.area], ['~८,५१२,०००', '~१,००२,४५०']],
+    ['a blank after the area marker in 27 entries', () => namesWhere((r) => r.area.startsWith('~ ')).length, 27],
+    [
+      'a blank after the area marker where the English set has none',
+      () => ['Antigua & Barbuda', 'Dominica', 'Barbados'].map((name) => place('Caribbean', name)?.area),
+      ['~ ४४२', '~ ७५१', '~ ४३०'],
+    ],
+    ['figures under a million without a unit word', () => [place('Caribbean', 'Aruba')?.population, place('United States', 'Vermont')?.population], ['~107,000', '~650,000 लोक']],
+    [
+      '"लोक" in the Asia, Middle East, Africa and Oceania lists and the last twelve states',
+      () => placePairs.filter((pair) => pair.marathi.population.includes(' लोक')).map((pair) => pair.label),
+      placePairs
+        .filter((pair) => ['Asia', 'Middle East', 'Africa', 'Oceania'].includes(pair.region) ||
+          (pair.region === 'United States' && pair.index >= 26))
+        .map((pair) => pair.label),
+    ],
+    [
+      'ranges with a hyphen-minus, Fiji with an en dash',
+      () => [place('Africa', 'Morocco')?.population, place('Oceania', 'Fiji')?.population],
+      ['~ 37-38 दशलक्ष लोक', '~ ०.९–१ दशलक्ष लोक'],
+    ],
+    [
+      'Devanagari-only prose where the digits are all Devanagari',
+      () => [
+        regionOf(marathi, 'Africa')?.languages, regionOf(marathi, 'Oceania')?.languages,
+        place('Asia', 'China')?.lotteryFact, place('Caribbean', 'Cuba')?.lotteryFact, place('Caribbean', 'Dominica')?.funFact,
+      ].map((text) => DEVANAGARI_ONLY(text ?? '')),
+      [true, true, true, true, true],
+    ],
+    [
+      'fun facts mixing both digit kinds',
+      () => proseWhere(MIXED, 'funFact'),
+      ['El Salvador', 'Philippines', 'Jordan', 'Arizona', 'Illinois', 'Massachusetts', 'Oregon', 'Rhode Island'],
+    ],
+    ['the Middle East fun fact mixing both kinds', () => MIXED(regionOf(marathi, 'Middle East')?.funFact ?? ''), true],
+    [
+      'no other prose with Devanagari digits',
+      () => translatedTexts
+        .flatMap(({ label, texts }) => texts.filter(([key, text]) => key !== 'population' && key !== 'area' && hasDevanagariDigit(text)).map(([key]) => `${label}.${key}`))
+        .length,
+      // Five Devanagari-only texts, nine mixed ones.
+      14,
+    ],
+    ['Latin UAE and Micronesia names', () => [place('Middle East', 'UAE')?.country, place('Oceania', 'Micronesia (FSM)')?.country], ['UAE', 'मायक्रोनेशिया (FSM)']],
+    ['amounts in lottery facts', () => [place('Middle East', 'UAE')?.lotteryFact, place('United States', 'California')?.lotteryFact, place('Asia', 'India')?.lotteryFact].map((text, index) => text?.includes(['AED 100 दशलक्ष', 'US$2.04 अब्ज', '₹25 कोटी'][index])), [true, true, true]],
+    ['Georgia as the state, in the United States list', () => place('United States', 'Georgia')?.country, 'जॉर्जिया'],
+    ['no text with a trailing blank', () => allTexts.filter((text) => text !== text.trimEnd()).length, 0],
+  ])('%s', (_label, actual, expected) => {
+    expect(actual()).toEqual(expected);
+  });
+});
