@@ -1,0 +1,217 @@
+import { describe, expect, it } from 'vitest';
+import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
+import englishFile from './globalFacts_en.json';
+import tamilFile from './globalFacts_ta.json';
+
+const english: GlobalFactsData = englishFile;
+const tamil: GlobalFactsData = tamilFile;
+
+function listOf(data: GlobalFactsData, key: string): readonly CountryFacts[] {
+  const list = data.countries[key];
+  if (!list) throw new Error(`no list ${key}`);
+  return list;
+}
+
+function regionOf(data: GlobalFactsData, name: string): RegionFacts {
+  const found = data.regions.find((region) => region.name === name);
+  if (!found) throw new Error(`no region ${name}`);
+  return found;
+}
+
+// Records are matched by position: the Tamil set holds the English places in the same order.
+const placePairs = Object.keys(tamil.countries)
+  .filter((key) => key !== 'Europe')
+  .flatMap((key) =>
+    listOf(tamil, key).map((ta, index) => {
+      const en = listOf(english, key)[index];
+      return { label: `${key} / ${en.country}`, key, name: en.country, ta, en };
+    }),
+  );
+const regionPairs = tamil.regions
+  .filter((region) => region.name !== 'Europe')
+  .map((ta) => ({ ta, en: regionOf(english, ta.name) }));
+
+const SCALE: Readonly<Record<string, number>> = {
+  million: 1e6, billion: 1e9, மில்லியன்: 1e6, பில்லியன்: 1e9,
+};
+
+interface Figure {
+  readonly blank: boolean;
+  readonly values: number[];
+  readonly people: boolean;
+  readonly note: boolean;
+}
+
+const ENGLISH_FIGURE = /^~( ?)([\d.,]+)(?:–([\d.,]+))?(?: (million|billion))?( people)?(?: \((.+)\))? *$/;
+const TAMIL_FIGURE = /^~( ?)([\d.,]+)(?:–([\d.,]+))?(?: (மில்லியன்|பில்லியன்))?( மக்கள்| பேர்)?(?: \((.+)\))?$/;
+
+function readFigure(text: string, pattern: RegExp): Figure {
+  const match = pattern.exec(text);
+  if (!match) throw new Error(`unreadable figure "${text}"`);
+  const [, blank, low, high, unit, people, note] = match;
+  const scale = unit ? SCALE[unit] : 1;
+  const values = (high ? [low, high] : [low]).map((figure) => Math.round(Number(figure.replace(/,/g, '')) * scale));
+  return { blank: blank === ' ', values, people: people !== undefined, note: note !== undefined };
+}
+
+// The English Oceania texts end in a blank, which the Tamil set does not carry.
+const areaOf = (text: string): number => Number(/^~ ?(\d{1,3}(?:,\d{3})*)$/.exec(text.trimEnd())?.[1]?.replace(/,/g, '') ?? NaN);
+
+describe('globalFacts_ta figures', () => {
+  it.each(placePairs)('$label: population reads back to the English figure', ({ ta, en }) => {
+    const read = readFigure(ta.population, TAMIL_FIGURE);
+    const model = readFigure(en.population, ENGLISH_FIGURE);
+    expect(read.values).toEqual(model.values);
+    expect(read.people).toBe(model.people);
+    expect(read.note).toBe(model.note);
+  });
+
+  it.each(placePairs)('$label: population names people with the word its form takes', ({ ta }) => {
+    if (/ (மில்லியன்|பில்லியன்) பேர்/.test(ta.population)) throw new Error(ta.population);
+    if (/^~ ?[\d,]+ மக்கள்/.test(ta.population)) throw new Error(ta.population);
+  });
+
+  it.each(placePairs)('$label: area reads back to the English figure', ({ ta, en }) => {
+    expect(areaOf(ta.area)).toBe(areaOf(en.area));
+    expect(Number.isFinite(areaOf(ta.area))).toBe(true);
+  });
+
+  it.each(regionPairs)('region $ta.name: population and area read back to the English figures', ({ ta, en }) => {
+    expect(ta.population).toMatch(/^~\d+(\.\d+)? (மில்லியன்|பில்லியன்)$/);
+    expect(readFigure(ta.population, TAMIL_FIGURE).values).toEqual(readFigure(en.population, ENGLISH_FIGURE).values);
+    if (typeof en.area === 'number') expect(ta.area).toBe(en.area);
+    else expect(ta.area).toBe(en.area.replace(' ', ''));
+  });
+});
+
+// Latin letters stand only where the names of lotteries, languages and places stay in their own script.
+const LATIN_LOTTERY = new Set([
+  'Costa Rica', 'Panama', 'El Salvador', 'Colombia', 'Peru', 'Chile', 'Uruguay', 'Ecuador', 'Dominican Republic',
+  'Malaysia', 'Indonesia', 'Philippines', 'Singapore', 'Morocco', 'Kenya', 'Senegal', 'Côte d’Ivoire', 'Australia',
+  'New Zealand', 'Georgia', 'North Carolina', 'Oklahoma',
+]);
+const LATIN_FUN_FACT = new Set([
+  'South America / Brazil', 'Middle East / Qatar', 'Asia / Malaysia', 'Asia / South Korea',
+  'United States / Arkansas', 'United States / Maine', 'United States / Puerto Rico',
+]);
+const LATIN_LANGUAGES = new Set(['Indonesia', 'South Africa', 'Nigeria']);
+// Currency signs and ISO codes keep their Latin letters in every lottery fact.
+const CURRENCY = /\b(?:US\$|R\$|J\$|A\$|R(?=\d)|RM|[A-Z]{3})/g;
+
+function latinAllowed(label: string, name: string, field: keyof CountryFacts): boolean {
+  switch (field) {
+    case 'country': return name === 'Micronesia (FSM)';
+    case 'capital': return name === 'Palau';
+    case 'languages': return LATIN_LANGUAGES.has(name);
+    case 'lotteryFact': return LATIN_LOTTERY.has(name);
+    case 'funFact': return LATIN_FUN_FACT.has(label);
+    default: return false;
+  }
+}
+
+const TAMIL = /[\u0B80-\u0BFF]/;
+const LATIN = /[A-Za-z]/;
+const PROSE_FIELDS = ['country', 'capital', 'climate', 'languages', 'lotteryFact', 'funFact'] as const;
+const fieldCases = placePairs.flatMap(({ label, name, ta }) =>
+  PROSE_FIELDS.map((field) => ({ label, name, field, text: ta[field] })),
+);
+
+describe('globalFacts_ta script', () => {
+  it.each(fieldCases)('$label $field is Tamil script', ({ label, name, field, text }) => {
+    expect(text).toMatch(TAMIL);
+    if (latinAllowed(label, name, field)) return;
+    const rest = field === 'lotteryFact' ? text.replace(CURRENCY, '') : text;
+    expect(rest).not.toMatch(LATIN);
+  });
+
+  it.each(regionPairs)('region $ta.name is Tamil script', ({ ta }) => {
+    for (const text of [ta.climate, ta.languages, ta.funFact, ta.lotteryFact ?? 'தமிழ்']) expect(text).toMatch(TAMIL);
+    for (const text of [ta.population, ta.climate, ta.languages, ta.funFact]) expect(text).not.toMatch(LATIN);
+  });
+
+  it('uses ASCII digits and no joiners, no-break spaces or direction marks outside Europe', () => {
+    const texts = [
+      ...regionPairs.flatMap(({ ta }) => Object.values(ta).filter((v): v is string => typeof v === 'string')),
+      ...placePairs.flatMap(({ ta }) => Object.values(ta) as string[]),
+    ];
+    for (const text of texts) {
+      expect(text).not.toMatch(/[\u0BE6-\u0BEF\u00A0\u2011\u200B-\u200F\u202A-\u202E\u2066-\u2069]/);
+      expect(text).toBe(text.trim());
+    }
+  });
+});
+
+const POPULATION_BLANKS = [
+  'Central America / Panama', 'Central America / El Salvador', 'Caribbean / Trinidad and Tobago', 'Asia / China',
+  'Asia / Thailand', 'Asia / Nepal', 'Asia / Sri Lanka', 'Asia / Maldives', 'Asia / Vietnam', 'Middle East / UAE',
+  'Middle East / Saudi Arabia', 'Middle East / Qatar', 'Africa / Tanzania', 'Africa / Ghana', 'Africa / Senegal',
+  'Africa / Côte d’Ivoire', 'Africa / Cape Verde', 'Africa / Namibia', 'Africa / Botswana', 'Oceania / Fiji',
+  'Oceania / Palau', 'Oceania / Vanuatu', 'Oceania / Samoa', 'Oceania / Tonga', 'Oceania / Solomon Islands',
+  'Oceania / Micronesia (FSM)', 'Oceania / Marshall Islands',
+];
+const AREA_BLANKS = [
+  'Central America / Costa Rica', 'Caribbean / Trinidad and Tobago', 'Asia / Thailand', 'Asia / India',
+  'Asia / Nepal', 'Asia / Sri Lanka', 'Asia / Maldives', 'Asia / Vietnam', 'Middle East / Saudi Arabia',
+  'Middle East / Qatar', 'Africa / Tanzania', 'Africa / Ghana', 'Africa / Senegal', 'Africa / Côte d’Ivoire',
+  'Africa / Cape Verde', 'Africa / Namibia', 'Africa / Botswana', 'Oceania / Fiji', 'Oceania / Palau',
+  'Oceania / Vanuatu', 'Oceania / Samoa', 'Oceania / Tonga', 'Oceania / Solomon Islands',
+  'Oceania / Micronesia (FSM)', 'Oceania / Marshall Islands',
+];
+
+const MONTHS = 'ஜனவரி|பிப்ரவரி|மார்ச்|ஏப்ரல்|மே|ஜூன்|ஜூலை|ஆகஸ்ட்|செப்டம்பர்|அக்டோபர்|நவம்பர்|டிசம்பர்';
+
+const labelsWhere = (test: (record: CountryFacts) => boolean): string[] =>
+  placePairs.filter(({ ta }) => test(ta)).map(({ label }) => label);
+const place = (key: string, index: number): CountryFacts => listOf(tamil, key)[index];
+const emDashFields = [
+  ...regionPairs.flatMap(({ ta }) =>
+    (['climate', 'languages', 'funFact', 'lotteryFact'] as const)
+      .filter((field) => ta[field]?.includes('—'))
+      .map((field) => `${ta.name}.${field}`),
+  ),
+  ...placePairs.flatMap(({ label, ta }) =>
+    PROSE_FIELDS.filter((field) => ta[field].includes('—')).map((field) => `${label}.${field}`),
+  ),
+];
+
+describe('globalFacts_ta forms', () => {
+  it.each<[string, () => unknown, unknown]>([
+    ['27 populations with a blank after the mark', () => labelsWhere((r) => r.population.startsWith('~ ')), POPULATION_BLANKS],
+    ['80 populations without one', () => labelsWhere((r) => /^~\d/.test(r.population)).length, 80],
+    ['25 areas with a blank after the mark', () => labelsWhere((r) => r.area.startsWith('~ ')), AREA_BLANKS],
+    ['82 areas without one', () => labelsWhere((r) => /^~\d/.test(r.area)).length, 82],
+    ['en dashes only in population ranges', () => labelsWhere((r) => Object.values(r).join('|').includes('–')),
+      ['Asia / Thailand', 'Africa / Morocco', 'Oceania / Fiji']],
+    ["Morocco's range", () => place('Africa', 1).population, '~37–38 மில்லியன் மக்கள்'],
+    ['month ranges in climate texts with a hyphen-minus', () => place('Africa', 7).climate, expect.stringContaining('ஜூன்-செப்டம்பர்')],
+    ['no month range written out in words', () => labelsWhere((r) => new RegExp(`(${MONTHS}) முதல் (${MONTHS}) வரை`).test(r.climate)), []],
+    ['a year range with a hyphen-minus', () => place('Africa', 14).funFact, expect.stringContaining('2014-2015')],
+    ['em dashes in four texts only', () => emDashFields,
+      ['Africa.languages', 'Oceania.languages', 'Asia / Hong Kong.funFact', 'Africa / Nigeria.funFact']],
+    ['no curly quotes outside Europe', () => labelsWhere((r) => /[“”‘’]/.test(Object.values(r).join('|'))), []],
+    ['a full figure counting people takes "பேர்"', () => place('United States', 34).population, '~650,000 பேர்'],
+    ['a full figure alone takes no unit word', () => place('Caribbean', 0).population, '~107,000'],
+    ['an estimate note follows', () => place('Oceania', 3).population, '~ 20,000 பேர் (2020களின் நடுப்பகுதி மதிப்பீடு)'],
+    ['Africa keeps its number area', () => regionOf(tamil, 'Africa').area, 30.4],
+    ['Canada keeps a decimal point in its area text', () => regionOf(tamil, 'Canada').area, '~9.98'],
+    ['Costa Rica area', () => place('Central America', 0).area, '~ 51,100'],
+    ['Panama population', () => place('Central America', 1).population, '~ 4.5 மில்லியன்'],
+    ["Palau's capital keeps Latin names", () => place('Oceania', 3).capital, expect.stringMatching(/^Ngerulmud .*Melekeok/)],
+    ['Micronesia keeps (FSM)', () => place('Oceania', 8).country, 'மைக்ரோனேசியா (FSM)'],
+    ['the Emirates written out', () => place('Middle East', 0).country, 'ஐக்கிய அரபு அமீரகம்'],
+    ['Dominica is not the Dominican Republic', () => [place('Caribbean', 3).country, place('Caribbean', 4).country],
+      ['டொமினிக்கன் குடியரசு', 'டொமினிக்கா']],
+    ['Georgia the state', () => place('United States', 5).capital, 'அட்லாண்டா'],
+    ['Puerto Rico in two lists with their own texts',
+      () => [place('Caribbean', 6).country === place('United States', 37).country, place('Caribbean', 6).funFact === place('United States', 37).funFact],
+      [true, false]],
+    ['a lottery fact on Oceania only', () => tamil.regions.filter((r) => r.lotteryFact !== undefined).map((r) => r.name), ['Oceania']],
+    ['Europe record in English', () => regionOf(tamil, 'Europe'), regionOf(english, 'Europe')],
+    ['Europe list in English', () => listOf(tamil, 'Europe'), listOf(english, 'Europe')],
+    ['the countries keys in file order', () => Object.keys(tamil.countries),
+      ['Canada', 'Mexico', 'Central America', 'South America', 'Caribbean', 'Europe', 'Asia', 'Middle East', 'Africa', 'Oceania', 'United States']],
+    ['a currency sign before the figure', () => place('United States', 0).lotteryFact, expect.stringContaining('US$2.04 பில்லியன்')],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual()).toEqual(expected);
+  });
+});
