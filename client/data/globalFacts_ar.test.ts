@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
 import arabicFile from './globalFacts_ar.json';
 import englishFile from './globalFacts_en.json';
+import { placePairs, translatedRegions, type PlacePair } from './translatedSetPairs';
 
 const arabic: GlobalFactsData = arabicFile;
 const english: GlobalFactsData = englishFile;
@@ -10,19 +11,10 @@ const ZWSP = '\u200b';
 // These two lists are shown in English in the Arabic set.
 const ENGLISH_LISTS = ['Europe', 'Oceania'];
 
-interface Place {
-  readonly region: string;
-  readonly index: number;
-  readonly record: CountryFacts;
-  readonly model: CountryFacts;
-}
-
-const places: Place[] = Object.entries(arabic.countries).flatMap(([region, list]) =>
-  (list ?? []).map((record, index) => ({ region, index, record, model: (english.countries[region] ?? [])[index] })),
-);
+const places = placePairs(arabic, []);
 const arabicPlaces = places.filter((place) => !ENGLISH_LISTS.includes(place.region));
 const englishPlaces = places.filter((place) => ENGLISH_LISTS.includes(place.region));
-const arabicRegions = arabic.regions.filter((region) => !ENGLISH_LISTS.includes(region.name));
+const arabicRegions = translatedRegions(arabic, ENGLISH_LISTS);
 
 type Range = readonly [number, number];
 
@@ -79,7 +71,7 @@ function regionArea(area: number | string): number {
   return Number(match[1]);
 }
 
-function label(place: Place): string {
+function label(place: PlacePair): string {
   return `${place.region} ${place.index + 1} (${place.model.country})`;
 }
 
@@ -170,7 +162,7 @@ describe('globalFacts_ar script', () => {
 
 describe('globalFacts_ar forms', () => {
   const states = arabic.countries['United States'] ?? [];
-  const byRegion = (list: readonly Place[]) => tally(list.map((place) => place.region));
+  const byRegion = (list: readonly PlacePair[]) => tally(list.map((place) => place.region));
   const inArabic = (test: (record: CountryFacts) => boolean) => count(arabicPlaces, (place) => test(place.record));
   const inEnglish = (test: (record: CountryFacts) => boolean) => count(englishPlaces, (place) => test(place.record));
   const spaced = (text: string) => text.startsWith('~ ');

@@ -1,30 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
-import englishFile from './globalFacts_en.json';
 import germanFile from './globalFacts_de.json';
+import { englishRegion, listOf, placePairs, translatedRegions } from './translatedSetPairs';
 
-const english: GlobalFactsData = englishFile;
 const german: GlobalFactsData = germanFile;
 
 const ZERO_WIDTH_SPACE = '\u200b';
 
-interface Place {
-  readonly region: string;
-  readonly record: CountryFacts;
-  readonly model: CountryFacts;
-}
-
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
-}
-
 // Europe stays English in this set, so only the other ten lists are German.
-const germanPlaces: readonly Place[] = Object.keys(german.countries)
-  .filter((region) => region !== 'Europe')
-  .flatMap((region) =>
-    listOf(german, region).map((record, index) => ({ region, record, model: listOf(english, region)[index] })),
-  );
-const germanRegions = german.regions.filter((region) => region.name !== 'Europe');
+const germanPlaces = placePairs(german);
+const germanRegions = translatedRegions(german);
 
 const SCALES: Readonly<Record<string, number>> = {
   million: 1e6,
@@ -51,7 +36,7 @@ const englishFigure = (text: string) => readFigure(text, ENGLISH_FIGURE, ',', '.
 
 const figureRows: ReadonlyArray<readonly [string, string, string]> = [
   ...germanRegions.flatMap((region) => {
-    const model = english.regions.find((candidate) => candidate.name === region.name);
+    const model = englishRegion(region.name);
     const rows: Array<readonly [string, string, string]> = [
       [`${region.name} population`, region.population, model?.population ?? ''],
     ];
@@ -105,7 +90,7 @@ describe('globalFacts_de writing', () => {
     // "Thai" is the language's name in German as in English.
     expect(copied).toEqual(['Thailand.languages']);
     for (const region of germanRegions) {
-      const model = english.regions.find((candidate) => candidate.name === region.name);
+      const model = englishRegion(region.name);
       for (const field of LONG_FIELDS) {
         if (region[field] !== undefined) expect(region[field], `${region.name}.${field}`).not.toBe(model?.[field]);
       }

@@ -1,37 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
-import englishFile from './globalFacts_en.json';
+import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import spanishFile from './globalFacts_es.json';
+import { englishRegion, listOf, placePairs, translatedRegions } from './translatedSetPairs';
 
-const english: GlobalFactsData = englishFile;
 const spanish: GlobalFactsData = spanishFile;
 
 const ZERO_WIDTH_SPACE = '\u200b';
 
-interface Place {
-  readonly region: string;
-  readonly index: number;
-  readonly record: CountryFacts;
-  readonly model: CountryFacts;
-}
-
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
-}
-
 // Europe stays English in this set, so only the other ten lists are Spanish.
-const spanishPlaces: readonly Place[] = Object.keys(spanish.countries)
-  .filter((region) => region !== 'Europe')
-  .flatMap((region) =>
-    listOf(spanish, region).map((record, index) => ({
-      region,
-      index,
-      record,
-      model: listOf(english, region)[index],
-    })),
-  );
-const spanishRegions = spanish.regions.filter((region) => region.name !== 'Europe');
-const englishRegion = (name: string): RegionFacts | undefined => english.regions.find((r) => r.name === name);
+const spanishPlaces = placePairs(spanish);
+const spanishRegions = translatedRegions(spanish);
 
 const SCALES: Readonly<Record<string, number>> = {
   million: 1e6,

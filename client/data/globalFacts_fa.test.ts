@@ -1,35 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
-import englishFile from './globalFacts_en.json';
 import persianFile from './globalFacts_fa.json';
+import { englishRegion, listOf, placePairs, translatedRegions, type PlacePair } from './translatedSetPairs';
 
-const english: GlobalFactsData = englishFile;
 const persian: GlobalFactsData = persianFile;
 
-interface Place {
-  readonly region: string;
-  readonly index: number;
-  readonly record: CountryFacts;
-  readonly model: CountryFacts;
-}
-
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
-}
-
 // Europe stays English in this set, so only the other ten lists are Persian.
-const persianPlaces: readonly Place[] = Object.keys(persian.countries)
-  .filter((region) => region !== 'Europe')
-  .flatMap((region) =>
-    listOf(persian, region).map((record, index) => ({
-      region,
-      index,
-      record,
-      model: listOf(english, region)[index],
-    })),
-  );
-const persianRegions = persian.regions.filter((region) => region.name !== 'Europe');
-const englishRegion = (name: string) => english.regions.find((region) => region.name === name);
+const persianPlaces = placePairs(persian);
+const persianRegions = translatedRegions(persian);
 
 const SCALES: Readonly<Record<string, number>> = {
   million: 1e6,
@@ -179,7 +157,7 @@ const GROUPED_AREAS = [
 ];
 const PEOPLE_LISTS = ['Asia', 'Middle East', 'Africa', 'Oceania'];
 // Montana is the 27th United States entry; from there on the English populations count "people".
-const countsPeople = ({ region, index }: Place) =>
+const countsPeople = ({ region, index }: PlacePair) =>
   PEOPLE_LISTS.includes(region) || (region === 'United States' && index >= 26);
 
 // Puerto Rico is listed twice, so a place is named by its English name, and by its list where that is needed.

@@ -1,29 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
-import englishFile from './globalFacts_en.json';
 import indonesianFile from './globalFacts_id.json';
+import { englishRegion, listOf, placePairs, translatedRegions } from './translatedSetPairs';
 
-const english: GlobalFactsData = englishFile;
 const indonesian: GlobalFactsData = indonesianFile;
 
-interface Place {
-  readonly region: string;
-  readonly record: CountryFacts;
-  readonly model: CountryFacts;
-}
-
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
-}
-
 // Europe stays English in this set, so only the other ten regions are Indonesian.
-const places: readonly Place[] = Object.keys(indonesian.countries)
-  .filter((region) => region !== 'Europe')
-  .flatMap((region) =>
-    listOf(indonesian, region).map((record, index) => ({ region, record, model: listOf(english, region)[index] })),
-  );
-const regions = indonesian.regions.filter((region) => region.name !== 'Europe');
-const englishRegion = (name: string) => english.regions.find((region) => region.name === name);
+const places = placePairs(indonesian);
+const regions = translatedRegions(indonesian);
 
 const SCALES: Readonly<Record<string, number>> = { million: 1e6, billion: 1e9, juta: 1e6, miliar: 1e9 };
 

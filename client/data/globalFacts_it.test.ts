@@ -1,32 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
-import englishFile from './globalFacts_en.json';
+import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import italianFile from './globalFacts_it.json';
+import { englishRegion, listOf, placePairs, translatedRegions } from './translatedSetPairs';
 
-const english: GlobalFactsData = englishFile;
 const italian: GlobalFactsData = italianFile;
 
-interface Place {
-  readonly region: string;
-  readonly record: CountryFacts;
-  readonly model: CountryFacts;
-}
-
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
-}
-
-function englishRegion(name: string): RegionFacts | undefined {
-  return english.regions.find((region) => region.name === name);
-}
-
 // Europe stays English in this set, so only the other ten lists are Italian.
-const italianPlaces: readonly Place[] = Object.keys(italian.countries)
-  .filter((region) => region !== 'Europe')
-  .flatMap((region) =>
-    listOf(italian, region).map((record, index) => ({ region, record, model: listOf(english, region)[index] })),
-  );
-const italianRegions = italian.regions.filter((region) => region.name !== 'Europe');
+const italianPlaces = placePairs(italian);
+const italianRegions = translatedRegions(italian);
 
 const SCALES: Readonly<Record<string, number>> = {
   million: 1e6,

@@ -1,34 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
+import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import japaneseFile from './globalFacts_ja.json';
+import { englishRegion, listOf, placePairs, translatedRegions, type PlacePair } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const japanese: GlobalFactsData = japaneseFile;
 
-interface Place {
-  readonly region: string;
+interface Place extends PlacePair {
   /** The English name, which identifies the place whatever the set's language. */
   readonly name: string;
-  readonly record: CountryFacts;
-  readonly model: CountryFacts;
-}
-
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
 }
 
 // Europe stays English in this set, so only the other ten regions are Japanese.
-const places: readonly Place[] = Object.keys(japanese.countries)
-  .filter((region) => region !== 'Europe')
-  .flatMap((region) =>
-    listOf(japanese, region).map((record, index) => {
-      const model = listOf(english, region)[index];
-      return { region, name: model.country, record, model };
-    }),
-  );
-const regions: readonly RegionFacts[] = japanese.regions.filter((region) => region.name !== 'Europe');
-const englishRegion = (name: string) => english.regions.find((region) => region.name === name);
+const places: readonly Place[] = placePairs(japanese).map((pair) => ({ ...pair, name: pair.model.country }));
+const regions = translatedRegions(japanese);
 
 // Normalised so that 15.7 × 10⁸ and 1.57 × 10⁹ compare equal despite binary rounding.
 const exact = (value: number) => Number(value.toPrecision(12));

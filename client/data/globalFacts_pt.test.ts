@@ -2,33 +2,16 @@ import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import portugueseFile from './globalFacts_pt.json';
+import { englishRegion, listOf, placePairs, translatedRegions, type PlacePair } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const portuguese: GlobalFactsData = portugueseFile;
 
 const ESTIMATE_NOTE = '(estimativa de meados dos anos 2020)';
 
-interface Place {
-  readonly region: string;
-  readonly record: CountryFacts;
-  readonly model: CountryFacts;
-}
-
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
-}
-
-function englishRegion(name: string): RegionFacts | undefined {
-  return english.regions.find((region) => region.name === name);
-}
-
 // Europe stays English in this set, so only the other ten regions and lists are Portuguese.
-const portugueseRegions = portuguese.regions.filter((region) => region.name !== 'Europe');
-const portuguesePlaces: readonly Place[] = Object.keys(portuguese.countries)
-  .filter((region) => region !== 'Europe')
-  .flatMap((region) =>
-    listOf(portuguese, region).map((record, index) => ({ region, record, model: listOf(english, region)[index] })),
-  );
+const portugueseRegions = translatedRegions(portuguese);
+const portuguesePlaces = placePairs(portuguese);
 
 function regionTexts(region: RegionFacts): string[] {
   const { population, area, climate, languages, lotteryFact, funFact } = region;
@@ -180,11 +163,11 @@ describe('globalFacts_pt writing', () => {
 });
 
 // Labelled with their region, since Puerto Rico has a record in two lists.
-function placesWhere(test: (place: Place) => boolean): string[] {
+function placesWhere(test: (place: PlacePair) => boolean): string[] {
   return portuguesePlaces.filter(test).map(({ region, record }) => `${region}: ${record.country}`);
 }
 
-const labelOf = ({ region, record }: Place) => `${region}: ${record.country}`;
+const labelOf = ({ region, record }: PlacePair) => `${region}: ${record.country}`;
 const UNITED_STATES = /\b(?:US|U\.S\.|United States)\b/;
 
 const placeOf = (region: string, country: string) => listOf(portuguese, region).find((r) => r.country === country);

@@ -2,20 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import swahiliFile from './globalFacts_sw.json';
+import { listOf, placePairs, translatedRegions, type PlacePair } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const swahili: GlobalFactsData = swahiliFile;
-
-interface Place {
-  readonly region: string;
-  readonly index: number;
-  readonly record: CountryFacts;
-  readonly model: CountryFacts;
-}
-
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
-}
 
 function regionOf(data: GlobalFactsData, name: string): RegionFacts | undefined {
   return data.regions.find((region) => region.name === name);
@@ -27,13 +17,9 @@ function placeOf(region: string, englishName: string): CountryFacts | undefined 
 }
 
 // Europe stays English in this set; everything else is Swahili.
-const swahiliRegions = swahili.regions.filter((region) => region.name !== 'Europe');
-const places: readonly Place[] = Object.keys(swahili.countries)
-  .filter((region) => region !== 'Europe')
-  .flatMap((region) =>
-    listOf(swahili, region).map((record, index) => ({ region, index, record, model: listOf(english, region)[index] })),
-  );
-const placeName = ({ region, model }: Place): string => `${region}: ${model.country}`;
+const swahiliRegions = translatedRegions(swahili);
+const places = placePairs(swahili);
+const placeName = ({ region, model }: PlacePair): string => `${region}: ${model.country}`;
 
 const swahiliTexts: ReadonlyArray<readonly [string, string, string]> = [
   ...swahiliRegions.flatMap((region) =>
@@ -114,7 +100,7 @@ const AREA_WITH_BLANK: Readonly<Record<string, readonly string[]>> = {
   Oceania: ['Fiji', 'Palau', 'Vanuatu', 'Samoa', 'Tonga', 'Solomon Islands', 'Micronesia (FSM)', 'Marshall Islands'],
 };
 
-const listed = (table: Readonly<Record<string, readonly string[]>>, place: Place): boolean =>
+const listed = (table: Readonly<Record<string, readonly string[]>>, place: PlacePair): boolean =>
   (table[place.region] ?? []).includes(place.model.country);
 
 const populationsWithoutBlank = places.filter((place) => listed(POPULATION_WITHOUT_BLANK, place));

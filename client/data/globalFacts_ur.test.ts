@@ -2,38 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import urduFile from './globalFacts_ur.json';
+import { englishRegion, listOf, placePairs, translatedRegions, type PlacePair } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const urdu: GlobalFactsData = urduFile;
 
 const ESTIMATE_NOTE = '(2020 کی دہائی کے وسط میں)';
 
-interface Place {
-  readonly region: string;
-  readonly index: number;
-  readonly record: CountryFacts;
-  readonly model: CountryFacts;
-}
-
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
-}
-
-function englishRegion(name: string): RegionFacts | undefined {
-  return english.regions.find((region) => region.name === name);
-}
-
 // Europe stays English in this set, so only the other ten regions and lists are Urdu.
-const urduRegions = urdu.regions.filter((region) => region.name !== 'Europe');
-const urduPlaces: readonly Place[] = Object.keys(urdu.countries)
-  .filter((region) => region !== 'Europe')
-  .flatMap((region) =>
-    listOf(urdu, region).map((record, index) => ({ region, index, record, model: listOf(english, region)[index] })),
-  );
+const urduRegions = translatedRegions(urdu);
+const urduPlaces = placePairs(urdu);
 
 // Labelled with the region, since Puerto Rico has a record in two lists.
-const labelOf = ({ region, model }: Place) => `${region}: ${model.country}`;
-const placesWhere = (test: (place: Place) => boolean): string[] => urduPlaces.filter(test).map(labelOf);
+const labelOf = ({ region, model }: PlacePair) => `${region}: ${model.country}`;
+const placesWhere = (test: (place: PlacePair) => boolean): string[] => urduPlaces.filter(test).map(labelOf);
 const placeOf = (region: string, country: string): CountryFacts | undefined =>
   urduPlaces.find((place) => place.region === region && place.model.country === country)?.record;
 

@@ -1,32 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
+import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import vietnameseFile from './globalFacts_vi.json';
+import { englishRegion, listOf, placePairs, translatedRegions } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const vietnamese: GlobalFactsData = vietnameseFile;
 
-interface Place {
-  readonly region: string;
-  readonly record: CountryFacts;
-  readonly model: CountryFacts;
-}
-
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
-}
-
-function englishRegion(name: string): RegionFacts | undefined {
-  return english.regions.find((region) => region.name === name);
-}
-
 // Europe stays English in this set, so only the other ten lists are Vietnamese.
-const vietnamesePlaces: readonly Place[] = Object.keys(vietnamese.countries)
-  .filter((region) => region !== 'Europe')
-  .flatMap((region) =>
-    listOf(vietnamese, region).map((record, index) => ({ region, record, model: listOf(english, region)[index] })),
-  );
-const vietnameseRegions = vietnamese.regions.filter((region) => region.name !== 'Europe');
+const vietnamesePlaces = placePairs(vietnamese);
+const vietnameseRegions = translatedRegions(vietnamese);
 
 const SCALES: Readonly<Record<string, number>> = { million: 1e6, billion: 1e9, triệu: 1e6, tỷ: 1e9 };
 

@@ -1,36 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
+import type { GlobalFactsData } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import chineseFile from './globalFacts_zh.json';
+import { englishRegion, listOf, placePairs, translatedRegions, type PlacePair } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const chinese: GlobalFactsData = chineseFile;
 
-interface Place {
-  readonly region: string;
+interface Place extends PlacePair {
   /** The English name, which identifies the place whatever the set's language. */
   readonly name: string;
-  readonly record: CountryFacts;
-  readonly model: CountryFacts;
-}
-
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
 }
 
 // Europe stays English in this set, so only the other ten regions are Chinese.
-const places: readonly Place[] = Object.keys(chinese.countries)
-  .filter((region) => region !== 'Europe')
-  .flatMap((region) =>
-    listOf(chinese, region).map((record, index) => ({
-      region,
-      name: listOf(english, region)[index].country,
-      record,
-      model: listOf(english, region)[index],
-    })),
-  );
-const regions: readonly RegionFacts[] = chinese.regions.filter((region) => region.name !== 'Europe');
-const englishRegion = (name: string) => english.regions.find((region) => region.name === name);
+const places: readonly Place[] = placePairs(chinese).map((pair) => ({ ...pair, name: pair.model.country }));
+const regions = translatedRegions(chinese);
 const placeOf = (region: string, name: string) =>
   places.find((place) => place.region === region && place.name === name)?.record;
 const namesWhere = (test: (place: Place) => boolean) => places.filter(test).map(({ name }) => name);
