@@ -11,7 +11,7 @@ import { createElement, type FunctionComponent } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { createServer } from 'vite';
-import type { Game } from '../client/catalogue/game';
+import type { Game } from '../common/game';
 
 const runs = Math.max(1, Number(process.argv[2]) || 10);
 const report = console.log.bind(console);
@@ -48,7 +48,7 @@ const load = (path: string) => vite.ssrLoadModule(path) as Promise<Module>;
 const { httpClient } = (await load('/client/backend/httpClient.ts')) as { httpClient: import('axios').AxiosInstance };
 httpClient.defaults.adapter = async (config) => ({ data: null, status: 200, statusText: 'OK', headers: {}, config });
 ((await load('/client/i18n/localisation.ts')).initLocalisation as () => void)();
-const { gameCatalogue } = (await load('/client/catalogue/gameCatalogue.ts')) as { gameCatalogue: readonly Game[] };
+const { gameCatalogue } = (await load('/common/gameCatalogue.ts')) as { gameCatalogue: readonly Game[] };
 const { GenerateModal } = (await load('/client/station/GenerateModal.tsx')) as {
   GenerateModal: FunctionComponent<{ game: Game; onClose(): void }>;
 };

@@ -1,6 +1,6 @@
 // Times the device-side statistics model for the largest built-in range and a common lotto.
 // Run with: npx tsx scripts/benchmarkStats.ts [runs]
-import type { Game, NumberRange } from '../client/catalogue/game';
+import type { Game, NumberRange } from '../common/game';
 import { simulateStats } from '../client/station/statsModel';
 
 const runs = Math.max(1, Number(process.argv[2]) || 5);

@@ -1,7 +1,7 @@
 import { randomInt as cryptoRandomInt } from 'node:crypto';
 import Fastify, { type FastifyInstance } from 'fastify';
-import type { Game } from '../client/catalogue/game';
-import { gameCatalogue } from '../client/catalogue/gameCatalogue';
+import type { Game } from '../common/game';
+import { gameCatalogue } from '../common/gameCatalogue';
 import type { AppContext } from './context';
 import type { Db } from './database';
 import { createEventHub, type EventHub } from './eventHub';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StreamMessage } from '../client/backend/wire';
+import type { StreamMessage } from '../common/wire';
 import { createEventHub, type StreamSink } from './eventHub';
 
 function recordingSink(): StreamSink & { messages: StreamMessage[]; closed: boolean } {

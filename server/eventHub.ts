@@ -1,4 +1,4 @@
-import type { StreamMessage } from '../client/backend/wire';
+import type { StreamMessage } from '../common/wire';
 
 /** One open event stream. */
 export interface StreamSink {

@@ -1,4 +1,4 @@
-import type { Game } from '../client/catalogue/game';
+import type { Game } from '../common/game';
 
 export interface GameDirectory {
   /** The active records, in stored order: the game list the app shows. */

@@ -1,6 +1,6 @@
 // Small game records and an in-memory app for the server's tests.
 import type { FastifyInstance, InjectOptions } from 'fastify';
-import type { Game, GameRules } from '../client/catalogue/game';
+import type { Game, GameRules } from '../common/game';
 import type { Ticket } from '../client/station/ticket';
 import { buildApp } from './app';
 import { openDatabase, type Db } from './database';

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
-import type { Game } from '../client/catalogue/game';
+import type { Game } from '../common/game';
 import { buildApp } from './app';
 import { openDatabase, type Db } from './database';
 

@@ -1,12 +1,12 @@
-import type { Game } from '../catalogue/game';
-import type { AuthResult } from '../community/authResult';
-import type { LeaderboardData } from '../community/leaderboardData';
+import type { Game } from '../../common/game';
+import type { AuthResult } from '../../common/authResult';
+import type { LeaderboardData } from '../../common/leaderboardData';
 import type { GameStats } from '../station/statsModel';
 import type { Ticket } from '../station/ticket';
 import { settings } from '../settings';
 import { cleanError, errorAnswerText, httpClient } from './httpClient';
 import { getUserId } from './identity';
-import type { GenerateResult, NextDrawInfo, Preferences } from './wire';
+import type { GenerateResult, NextDrawInfo, Preferences } from '../../common/wire';
 
 const enc = encodeURIComponent;
 

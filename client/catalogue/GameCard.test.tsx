@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { Settings } from 'luxon';
 import type { MouseEvent } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gameKey, type Game } from './game';
+import { gameKey, type Game } from '../../common/game';
 import { GameCard } from './GameCard';
 
 const lotto: Game = {

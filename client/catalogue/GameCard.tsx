@@ -1,9 +1,9 @@
 import { Clock, Star } from 'lucide-react';
 import { useMemo, type MouseEvent } from 'react';
 import { useLocalisation } from '../i18n/localisation';
-import { FlagImage } from './FlagImage';
+import { FlagImage } from '../ui/FlagImage';
 import { getFlagUrl } from './flags';
-import { gameKey, type Game } from './game';
+import { gameKey, type Game } from '../../common/game';
 import { toLocaleTag } from './localeTags';
 import { translateLocation } from './locationNames';
 import { computeNextDraw } from './nextDraw';

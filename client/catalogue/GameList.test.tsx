@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getFavoriteGames } from './favorites';
-import { gameKey, type Game } from './game';
-import { gameCatalogue } from './gameCatalogue';
+import { gameKey, type Game } from '../../common/game';
+import { gameCatalogue } from '../../common/gameCatalogue';
 import { GameList } from './GameList';
 
 const americasRegions = ['North America', 'South America', 'Central America', 'Caribbean'];

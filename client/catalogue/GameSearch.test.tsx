@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../settings';
 import { GameSearch } from './GameSearch';
-import type { Game } from './game';
+import type { Game } from '../../common/game';
 import { islandEmoji } from './flags';
 
 function game(name: string, country: string): Game {

@@ -1,11 +1,11 @@
 import { ArrowRight, Search, SearchX, X } from 'lucide-react';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { useLocalisation } from '../i18n/localisation';
-import { FlagImage } from './FlagImage';
+import { FlagImage } from '../ui/FlagImage';
 import { getFlagUrl } from './flags';
-import { gameKey, type Game } from './game';
+import { gameKey, type Game } from '../../common/game';
 import { findGames, isCapped, isSearchable, opensUpward, searchKeyAction, showsScrollHint } from './gameSearchRules';
-import { containsInvalidChars } from './inputCheck';
+import { containsInvalidChars } from '../../common/inputCheck';
 import { translateLocation } from './locationNames';
 import './GameSearch.css';
 

@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type MouseEvent } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { gameKey, type Game } from './game';
+import { gameKey, type Game } from '../../common/game';
 import { LocationGamesModal } from './LocationGamesModal';
 
 const game = (name: string): Game => ({

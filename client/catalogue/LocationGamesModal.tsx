@@ -1,9 +1,9 @@
 import { X } from 'lucide-react';
 import { useEffect, useId, useRef, type MouseEvent, type PointerEvent } from 'react';
 import { useLocalisation } from '../i18n/localisation';
-import { FlagImage } from './FlagImage';
+import { FlagImage } from '../ui/FlagImage';
 import { getFlagUrl } from './flags';
-import { gameKey, type Game } from './game';
+import { gameKey, type Game } from '../../common/game';
 import { GameCard } from './GameCard';
 import { translateLocation } from './locationNames';
 import './LocationGamesModal.css';

@@ -1,9 +1,9 @@
 import type { MouseEvent } from 'react';
 import { useId } from 'react';
 import { useLocalisation } from '../i18n/localisation';
-import { FlagImage } from './FlagImage';
+import { FlagImage } from '../ui/FlagImage';
 import { getFlagUrl } from './flags';
-import { gameKey, type Game } from './game';
+import { gameKey, type Game } from '../../common/game';
 import { GameCard } from './GameCard';
 import { translateLocation } from './locationNames';
 import './LocationPanel.css';

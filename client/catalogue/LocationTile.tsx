@@ -1,9 +1,9 @@
 import { ChevronRight } from 'lucide-react';
 import { useId } from 'react';
 import { useLocalisation } from '../i18n/localisation';
-import { FlagImage } from './FlagImage';
+import { FlagImage } from '../ui/FlagImage';
 import { getFlagUrl } from './flags';
-import type { Game } from './game';
+import type { Game } from '../../common/game';
 import { translateLocation } from './locationNames';
 import { GameNameMarquee } from './NameMarquees';
 import './LocationTile.css';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { gameCatalogue } from './gameCatalogue';
+import { gameCatalogue } from '../../common/gameCatalogue';
 import { GameNameMarquee, LocationNameMarquee } from './NameMarquees';
 
 const durationOf = (container: HTMLElement) =>

@@ -1,7 +1,7 @@
 import { useLocalisation } from '../i18n/localisation';
-import { gameKey, type Game } from './game';
+import { gameKey, type Game } from '../../common/game';
 import { translateLocation } from './locationNames';
-import { Marquee } from './Marquee';
+import { Marquee } from '../ui/Marquee';
 import './NameMarquees.css';
 
 const fadePercent = 15;

@@ -1,5 +1,5 @@
 import { useLocalisation } from '../i18n/localisation';
-import { Marquee } from './Marquee';
+import { Marquee } from '../ui/Marquee';
 import { translateLocation } from './locationNames';
 import { groupLocations, stripCycleSeconds } from './regionSelection';
 import './RegionLocationMarquee.css';

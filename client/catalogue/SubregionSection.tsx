@@ -1,7 +1,7 @@
 import { ChevronRight, MapPinned } from 'lucide-react';
 import { useId, useMemo } from 'react';
 import { useLocalisation } from '../i18n/localisation';
-import type { Game } from './game';
+import type { Game } from '../../common/game';
 import { locationsInCodeOrder, type LocationGroups } from './gameListRules';
 import { translateLocation } from './locationNames';
 import { LocationTile } from './LocationTile';

@@ -1,5 +1,5 @@
 import { Building2, Earth, Landmark, Mountain, TreePalm, type LucideIcon } from 'lucide-react';
-import type { GameRegion } from './game';
+import type { GameRegion } from '../../common/game';
 
 export interface ContinentGroup {
   id: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { gameKey, type Game } from './game';
-import { gameCatalogue } from './gameCatalogue';
+import { gameKey, type Game } from '../../common/game';
+import { gameCatalogue } from '../../common/gameCatalogue';
 import { arrangeGameList, compareCodeUnits, locationsInCodeOrder, orderGames } from './gameListRules';
 
 const continentRegions: Record<string, readonly string[]> = {

@@ -1,4 +1,4 @@
-import { gameKey, type Game } from './game';
+import { gameKey, type Game } from '../../common/game';
 import { getSubregion, usStateNames } from './subregions';
 
 /** Games of one location, keyed by the location text, in first-seen order. */

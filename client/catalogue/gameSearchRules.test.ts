@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Game } from './game';
+import type { Game } from '../../common/game';
 import { findGames, isCapped, opensUpward, resultCap, searchKeyAction, showsScrollHint } from './gameSearchRules';
 
 function game(name: string, country: string): Game {

@@ -1,4 +1,4 @@
-import type { Game } from './game';
+import type { Game } from '../../common/game';
 
 /** Fewer characters than this give no results at all (spaces count). */
 export const minimumSearchLength = 2;

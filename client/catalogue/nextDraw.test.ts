@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Game } from './game';
+import type { Game } from '../../common/game';
 import { computeNextDraw, type NextDraw } from './nextDraw';
 
 type Schedule = Pick<Game, 'drawDays' | 'drawTime' | 'timeZone'>;

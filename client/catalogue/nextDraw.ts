@@ -1,7 +1,7 @@
 import { DateTime, FixedOffsetZone } from 'luxon';
 import { safeLocale } from '../i18n/safeLocale';
-import { fixedOffsetLabel, parseDrawTime, parseFixedOffset, weekdayNumbers } from './drawZone';
-import type { Game } from './game';
+import { fixedOffsetLabel, parseDrawTime, parseFixedOffset, weekdayNumbers } from '../../common/drawZone';
+import type { Game } from '../../common/game';
 
 /** What a game card shows of the coming draw. */
 export interface NextDraw {

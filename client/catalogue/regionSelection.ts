@@ -1,4 +1,4 @@
-import { countriesByRegion, gameCountByRegion, type RegionIndexes } from './gameCatalogue';
+import { countriesByRegion, gameCountByRegion, type RegionIndexes } from '../../common/gameCatalogue';
 
 const catalogueIndexes: RegionIndexes = { countriesByRegion, gameCountByRegion };
 const collator = new Intl.Collator();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gameCatalogue } from './gameCatalogue';
+import { gameCatalogue } from '../../common/gameCatalogue';
 import { getSubregion, subregionCountryLists, usStateNames } from './subregions';
 
 describe('getSubregion', () => {

@@ -7,7 +7,7 @@ import { germanCatalogue } from '../i18n/catalogues/de';
 import { setLanguage } from '../i18n/localisation';
 import { AccountForm } from './AccountForm';
 import { noIdentity, type Identity } from './accountRules';
-import type { AuthResult } from './authResult';
+import type { AuthResult } from '../../common/authResult';
 
 vi.mock('../backend/api', () => ({
   loginUser: vi.fn(),

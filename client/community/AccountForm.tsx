@@ -13,7 +13,7 @@ import {
 import { deleteUserProfile, loginUser, registerUser, updateUserProfile } from '../backend/api';
 import { removeStored, storageKeys, writeStored } from '../backend/storage';
 import { getFlagUrl } from '../catalogue/flags';
-import { containsInvalidChars } from '../catalogue/inputCheck';
+import { containsInvalidChars } from '../../common/inputCheck';
 import { useLocalisation, type Translate } from '../i18n/localisation';
 import {
   accountSuccess,
@@ -42,7 +42,7 @@ import {
   type Refusal,
   type StorageWrites,
 } from './accountRules';
-import type { AuthResult } from './authResult';
+import type { AuthResult } from '../../common/authResult';
 import { FlagPicture } from './LeaderboardRow';
 import './AccountForm.css';
 

@@ -3,8 +3,8 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deleteUserProfile, fetchLeaderboard, loginUser } from '../backend/api';
-import type { Game } from '../catalogue/game';
-import { quizBoardName, type LeaderboardData, type LeaderboardEntry } from './leaderboardData';
+import type { Game } from '../../common/game';
+import { quizBoardName, type LeaderboardData, type LeaderboardEntry } from '../../common/leaderboardData';
 import { LeaderboardModal } from './LeaderboardModal';
 
 vi.mock('../backend/api', () => ({

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react'
 import { fetchLeaderboard } from '../backend/api';
 import { readStored, storageKeys } from '../backend/storage';
 import { getFlagUrl } from '../catalogue/flags';
-import type { Game } from '../catalogue/game';
+import type { Game } from '../../common/game';
 import { GameSearch } from '../catalogue/GameSearch';
 import { translateLocation } from '../catalogue/locationNames';
 import { useLocalisation } from '../i18n/localisation';
 import { AccountForm } from './AccountForm';
 import { isSignedIn, type Identity } from './accountRules';
-import { quizBoardName, type LeaderboardData } from './leaderboardData';
+import { quizBoardName, type LeaderboardData } from '../../common/leaderboardData';
 import { FlagPicture, LeaderboardRow, MedalIcon } from './LeaderboardRow';
 import {
   boardLocale,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { LeaderboardEntry } from './leaderboardData';
+import type { LeaderboardEntry } from '../../common/leaderboardData';
 import { LeaderboardRow } from './LeaderboardRow';
 
 const entry: LeaderboardEntry = { game: 'Powerball', username: 'ann', matches: 7, country: 'United States' };

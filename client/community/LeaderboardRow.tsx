@@ -1,10 +1,10 @@
 import { Medal } from 'lucide-react';
 import { useState } from 'react';
-import { FlagImage, type FlagWidth } from '../catalogue/FlagImage';
+import { FlagImage, type FlagWidth } from '../ui/FlagImage';
 import { getFlagUrl } from '../catalogue/flags';
 import { translateLocation } from '../catalogue/locationNames';
 import { useLocalisation } from '../i18n/localisation';
-import type { LeaderboardEntry } from './leaderboardData';
+import type { LeaderboardEntry } from '../../common/leaderboardData';
 import { entryDate, formatBoardDate, medalFor, type Medal as MedalKind } from './leaderboardRules';
 
 interface FlagPictureProps {

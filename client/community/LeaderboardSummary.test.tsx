@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { LeaderboardEntry } from './leaderboardData';
+import type { LeaderboardEntry } from '../../common/leaderboardData';
 import { countryIndex } from './leaderboardRules';
 import { LeaderboardSummary } from './LeaderboardSummary';
 

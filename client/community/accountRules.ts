@@ -1,6 +1,6 @@
 import { countryNames } from '../catalogue/countryNames';
-import { containsInvalidChars } from '../catalogue/inputCheck';
-import type { AuthResult } from './authResult';
+import { containsInvalidChars } from '../../common/inputCheck';
+import type { AuthResult } from '../../common/authResult';
 
 export const maxNameLength = 20;
 export const suggestionLimit = 8;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { quizBoardName, type LeaderboardData, type LeaderboardEntry } from './leaderboardData';
+import { quizBoardName, type LeaderboardData, type LeaderboardEntry } from '../../common/leaderboardData';
 import {
   boardLocale,
   buildBoards,

@@ -1,6 +1,6 @@
 import { toLocaleTag } from '../catalogue/localeTags';
 import { safeLocale } from '../i18n/safeLocale';
-import { quizBoardName, type LeaderboardData, type LeaderboardEntry, type LeaderboardUser } from './leaderboardData';
+import { quizBoardName, type LeaderboardData, type LeaderboardEntry, type LeaderboardUser } from '../../common/leaderboardData';
 
 export type Board = readonly LeaderboardEntry[];
 

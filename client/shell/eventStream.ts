@@ -1,4 +1,4 @@
-import { stashUpdatedMessage, type StreamMessage } from '../backend/wire';
+import { stashUpdatedMessage, type StreamMessage } from '../../common/wire';
 
 export interface EventSourceLike {
   readyState: number;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Game } from '../catalogue/game';
+import type { Game } from '../../common/game';
 import { setLanguage } from '../i18n/localisation';
 import type { Ticket } from '../station/ticket';
 import { ResultsTicker } from './ResultsTicker';

@@ -1,6 +1,6 @@
 import { AlertCircle, CheckCircle2, XCircle, type LucideIcon } from 'lucide-react';
-import type { Preferences } from '../backend/wire';
-import type { Game } from '../catalogue/game';
+import type { Preferences } from '../../common/wire';
+import type { Game } from '../../common/game';
 import { translateLocation } from '../catalogue/locationNames';
 import { useLocalisation, type Translate } from '../i18n/localisation';
 import { safeLocale } from '../i18n/safeLocale';

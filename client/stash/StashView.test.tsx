@@ -2,7 +2,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Game } from '../catalogue/game';
+import type { Game } from '../../common/game';
 import type { Ticket } from '../station/ticket';
 import { StashView } from './StashView';
 

@@ -1,7 +1,7 @@
 import { Archive, Globe2, History, Search, Star, Ticket as TicketIcon, Trash2, Wallet, X } from 'lucide-react';
 import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { stopTracking } from '../backend/api';
-import type { Game } from '../catalogue/game';
+import type { Game } from '../../common/game';
 import { useLocalisation, type Translate } from '../i18n/localisation';
 import type { Ticket } from '../station/ticket';
 import {

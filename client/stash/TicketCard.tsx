@@ -1,5 +1,5 @@
 import { AlertTriangle, Ban, Check, CheckCircle2, Star, Trash2, X, XCircle } from 'lucide-react';
-import { FlagImage } from '../catalogue/FlagImage';
+import { FlagImage } from '../ui/FlagImage';
 import { getFlagUrl } from '../catalogue/flags';
 import { useLocalisation } from '../i18n/localisation';
 import { NextDrawPanel } from '../station/NextDrawPanel';

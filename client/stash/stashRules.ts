@@ -1,5 +1,5 @@
 import { compareCodeUnits } from '../catalogue/gameListRules';
-import type { Game } from '../catalogue/game';
+import type { Game } from '../../common/game';
 import type { Translate } from '../i18n/localisation';
 import type { Ticket } from '../station/ticket';
 import { referenceTime, tickerWindowMs } from './tickerSelection';

@@ -1,4 +1,4 @@
-import type { Preferences } from '../backend/wire';
+import type { Preferences } from '../../common/wire';
 import type { Ticket } from '../station/ticket';
 
 /** How long a checked ticket runs in the ticker on its own. */

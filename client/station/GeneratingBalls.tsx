@@ -1,4 +1,4 @@
-import { bonusRangeOf, type Game } from '../catalogue/game';
+import { bonusRangeOf, type Game } from '../../common/game';
 import { useLocalisation } from '../i18n/localisation';
 import './GeneratingBalls.css';
 

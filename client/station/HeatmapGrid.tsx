@@ -1,5 +1,5 @@
 import { useMemo, useState, type FocusEvent, type UIEvent } from 'react';
-import type { NumberRange } from '../catalogue/game';
+import type { NumberRange } from '../../common/game';
 import { useLocalisation } from '../i18n/localisation';
 import { heatmapRowHeight, heatmapViewportHeight, heatmapWindowedFrom, visibleRows } from './heatmapWindow';
 import { getHeatTier, type RangeStats } from './statsModel';

@@ -1,8 +1,8 @@
 import { useId } from 'react';
-import { bonusRangeOf, type Game, type NumberRange } from '../catalogue/game';
+import { bonusRangeOf, type Game, type NumberRange } from '../../common/game';
 import { useLocalisation } from '../i18n/localisation';
 import { doubleColorBallName } from './locationLook';
-import type { NumberSelection } from './numberSelection';
+import type { NumberSelection } from '../../common/numberSelection';
 import { NumberGrid, type BallTone } from './NumberGrid';
 import './ManualGrid.css';
 

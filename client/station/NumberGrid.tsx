@@ -1,6 +1,6 @@
 import { Search } from 'lucide-react';
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import type { NumberRange } from '../catalogue/game';
+import type { NumberRange } from '../../common/game';
 import { isInRange, rangeSize } from './numberFill';
 import './NumberGrid.css';
 

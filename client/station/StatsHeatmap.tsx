@@ -1,4 +1,4 @@
-import { bonusRangeOf, type Game, type NumberRange } from '../catalogue/game';
+import { bonusRangeOf, type Game, type NumberRange } from '../../common/game';
 import { useLocalisation, type Translate } from '../i18n/localisation';
 import { HeatmapGrid } from './HeatmapGrid';
 import { heatTiers, type GameStats } from './statsModel';

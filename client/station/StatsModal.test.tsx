@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchStats } from '../backend/api';
-import type { Game } from '../catalogue/game';
-import type { NumberSelection } from './numberSelection';
+import type { Game } from '../../common/game';
+import type { NumberSelection } from '../../common/numberSelection';
 import { simulateStats, type GameStats } from './statsModel';
 import { StatsModal } from './StatsModal';
 

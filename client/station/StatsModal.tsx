@@ -1,8 +1,8 @@
 import { BarChart3, CheckCircle2, Info, Loader2, X } from 'lucide-react';
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
-import { bonusRangeOf, type Game } from '../catalogue/game';
+import { bonusRangeOf, type Game } from '../../common/game';
 import { useLocalisation } from '../i18n/localisation';
-import type { NumberSelection } from './numberSelection';
+import type { NumberSelection } from '../../common/numberSelection';
 import { StatsBalance } from './StatsBalance';
 import { StatsHeatmap } from './StatsHeatmap';
 import { StatsHotCold } from './StatsHotCold';

@@ -1,4 +1,4 @@
-import type { NextDrawInfo } from '../backend/wire';
+import type { NextDrawInfo } from '../../common/wire';
 import { useLocalisation } from '../i18n/localisation';
 import type { SyncState } from './generation';
 import { syncCountdownStart } from './useSyncCountdown';

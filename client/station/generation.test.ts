@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GenerateResult, NextDrawInfo } from '../backend/wire';
-import type { Game } from '../catalogue/game';
+import type { GenerateResult, NextDrawInfo } from '../../common/wire';
+import type { Game } from '../../common/game';
 import type { Translate } from '../i18n/localisation';
 import {
   defaultFailureMessage,

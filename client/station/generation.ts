@@ -1,7 +1,7 @@
 import { cleanError, errorAnswerText } from '../backend/httpClient';
-import type { GenerateResult, NextDrawInfo } from '../backend/wire';
-import type { Game } from '../catalogue/game';
-import { containsInvalidChars } from '../catalogue/inputCheck';
+import type { GenerateResult, NextDrawInfo } from '../../common/wire';
+import type { Game } from '../../common/game';
+import { containsInvalidChars } from '../../common/inputCheck';
 import type { Translate } from '../i18n/localisation';
 import { getCurrencyEmoji } from './locationLook';
 import { isManualComplete } from './manualSelection';

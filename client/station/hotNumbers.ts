@@ -1,4 +1,4 @@
-import type { NumberRange } from '../catalogue/game';
+import type { NumberRange } from '../../common/game';
 import { ascending, drawInRange, fillDistinct, rangeSize } from './numberFill';
 
 const hotCount = 3;

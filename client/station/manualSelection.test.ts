@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Game } from '../catalogue/game';
+import type { Game } from '../../common/game';
 import { isManualComplete, selectionLimit, toggleInSelection } from './manualSelection';
 
 const withBonus: Game = {

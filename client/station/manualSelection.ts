@@ -1,4 +1,4 @@
-import { bonusRangeOf, type Game } from '../catalogue/game';
+import { bonusRangeOf, type Game } from '../../common/game';
 
 export type ToggleOutcome = 'removed' | 'added' | 'full';
 

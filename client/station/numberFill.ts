@@ -1,4 +1,4 @@
-import type { NumberRange } from '../catalogue/game';
+import type { NumberRange } from '../../common/game';
 
 type Bounds = Pick<NumberRange, 'min' | 'max'>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BonusRange, Game, NumberRange } from '../catalogue/game';
+import type { BonusRange, Game, NumberRange } from '../../common/game';
 import { hotStartedNumbers, manualPick, numerologyPick, readGenerateAnswer } from './pickSources';
 
 function gameOf(main: NumberRange, bonus: BonusRange | null = null, name = 'Test Lotto'): Game {

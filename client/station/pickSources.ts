@@ -1,5 +1,5 @@
-import type { GenerateResult } from '../backend/wire';
-import { bonusRangeOf, type Game, type NumberRange } from '../catalogue/game';
+import type { GenerateResult } from '../../common/wire';
+import { bonusRangeOf, type Game, type NumberRange } from '../../common/game';
 import { generateNumerologyNumbers } from './numerology';
 import { ascending, drawInRange, fillDistinct, isInRange } from './numberFill';
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { NextDrawInfo } from '../backend/wire';
+import type { NextDrawInfo } from '../../common/wire';
 import { translate } from '../i18n/localisation';
 import { settings } from '../settings';
 import { buildShareMessage, shareToWhatsApp, type SharedPick, type SharePlatform } from './share';

@@ -1,4 +1,4 @@
-import type { NextDrawInfo } from '../backend/wire';
+import type { NextDrawInfo } from '../../common/wire';
 import { translateLocation } from '../catalogue/locationNames';
 import type { Translate } from '../i18n/localisation';
 import { safeLocale } from '../i18n/safeLocale';

@@ -1,4 +1,4 @@
-import { isSoundEnabled } from '../shell/soundSetting';
+import { isSoundEnabled } from '../backend/soundSetting';
 
 type AudioContextClass = new () => AudioContext;
 

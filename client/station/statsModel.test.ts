@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BonusRange, Game, NumberRange } from '../catalogue/game';
+import type { BonusRange, Game, NumberRange } from '../../common/game';
 import {
   analyzeOddEven,
   binomialCoefficient,

@@ -1,5 +1,5 @@
-import { bonusRangeOf, type Game, type NumberRange } from '../catalogue/game';
-import type { NumberSelection } from './numberSelection';
+import { bonusRangeOf, type Game, type NumberRange } from '../../common/game';
+import type { NumberSelection } from '../../common/numberSelection';
 
 export interface OverdueNumber {
   number: number;

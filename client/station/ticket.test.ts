@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { NextDrawInfo } from '../backend/wire';
+import type { NextDrawInfo } from '../../common/wire';
 import { createTicket, newTicketId, type ShownPick } from './ticket';
 
 const pick: ShownPick = {

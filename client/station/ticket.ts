@@ -1,5 +1,5 @@
-import type { NextDrawInfo } from '../backend/wire';
-import type { NumberSelection } from './numberSelection';
+import type { NextDrawInfo } from '../../common/wire';
+import type { NumberSelection } from '../../common/numberSelection';
 
 export interface NextDrawDetail {
   iso: string;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { fetchStats } from '../backend/api';
-import type { Game } from '../catalogue/game';
+import type { Game } from '../../common/game';
 import { readStatsAnswer } from './statsAnswer';
 import { simulateStats, type GameStats } from './statsModel';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Game } from '../catalogue/game';
+import type { Game } from '../../common/game';
 import { useHotRoll } from './useHotRoll';
 import { vibrate } from './vibration';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { Game } from '../catalogue/game';
+import type { Game } from '../../common/game';
 import { startHotRoll } from './hotNumbers';
 import { vibrate, vibrations } from './vibration';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import type { Game } from '../catalogue/game';
+import type { Game } from '../../common/game';
 import { selectionLimit, toggleInSelection, type ToggleOutcome } from './manualSelection';
-import type { NumberSelection } from './numberSelection';
+import type { NumberSelection } from '../../common/numberSelection';
 import { fullGridShakeMs } from './useShake';
 import { vibrate, vibrations, type Vibration } from './vibration';
 

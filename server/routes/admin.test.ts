@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StreamMessage } from '../../client/backend/wire';
+import type { StreamMessage } from '../../common/wire';
 import type { Ticket } from '../../client/station/ticket';
 import { adminToken, fixedNow, json, makeTestApp, registerUser, ticket } from '../testFixtures';
 

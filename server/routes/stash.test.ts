@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { StreamMessage } from '../../client/backend/wire';
+import type { StreamMessage } from '../../common/wire';
 import { adminToken, fixedNow, json, makeTestApp, registerUser, ticket, type TestApp } from '../testFixtures';
 
 describe('stash', () => {

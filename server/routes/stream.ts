@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { StreamMessage } from '../../client/backend/wire';
+import type { StreamMessage } from '../../common/wire';
 import type { AppContext } from '../context';
 import { sendError } from '../http/errorHandling';
 import { storageKeyOf } from '../services/access';

@@ -1,4 +1,4 @@
-import { containsInvalidChars } from '../../client/catalogue/inputCheck';
+import { containsInvalidChars } from '../../common/inputCheck';
 import type { Validated } from './validated';
 
 const maxUsernameLength = 20;

@@ -1,7 +1,7 @@
 import { DateTime, FixedOffsetZone } from 'luxon';
-import type { Game } from '../../client/catalogue/game';
-import type { NextDrawInfo } from '../../client/backend/wire';
-import { fixedOffsetLabel, parseDrawTime, parseFixedOffset, weekdayNumbers } from '../../client/catalogue/drawZone';
+import type { Game } from '../../common/game';
+import type { NextDrawInfo } from '../../common/wire';
+import { fixedOffsetLabel, parseDrawTime, parseFixedOffset, weekdayNumbers } from '../../common/drawZone';
 
 // Zones without daylight saving time for the offsets that Etc/GMT cannot
 // name (it has whole hours only).

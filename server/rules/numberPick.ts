@@ -1,5 +1,5 @@
-import { bonusRangeOf, type Game, type NumberRange } from '../../client/catalogue/game';
-import type { GenerateResult } from '../../client/backend/wire';
+import { bonusRangeOf, type Game, type NumberRange } from '../../common/game';
+import type { GenerateResult } from '../../common/wire';
 
 /** A uniform whole number from min up to, but not including, maxExclusive (crypto's randomInt). */
 export type RandomInt = (min: number, maxExclusive: number) => number;

@@ -1,4 +1,4 @@
-import { bonusRangeOf, type Game, type NumberRange } from '../../client/catalogue/game';
+import { bonusRangeOf, type Game, type NumberRange } from '../../common/game';
 import type { GameStats, MainRangeStats, OddEvenShare, OverdueNumber, RangeStats } from '../../client/station/statsModel';
 
 /** Up to this many numbers a range lists every number; wider ranges list only those that appeared. */

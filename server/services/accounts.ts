@@ -1,4 +1,4 @@
-import type { AuthResult } from '../../client/community/authResult';
+import type { AuthResult } from '../../common/authResult';
 import type { AppContext, Outcome } from '../context';
 import { checkCountry, checkPassword, checkUsername, maxPasswordLength } from '../rules/accountInput';
 import { hashPassword, spendDecoyCheck, verifyPassword } from '../security/password';

@@ -1,7 +1,7 @@
 import { DateTime, FixedOffsetZone } from 'luxon';
-import { bonusRangeOf, type Game, type NumberRange } from '../../client/catalogue/game';
-import { stashUpdatedMessage } from '../../client/backend/wire';
-import { parseFixedOffset } from '../../client/catalogue/drawZone';
+import { bonusRangeOf, type Game, type NumberRange } from '../../common/game';
+import { stashUpdatedMessage } from '../../common/wire';
+import { parseFixedOffset } from '../../common/drawZone';
 import type { AppContext, Outcome } from '../context';
 import { checkTicket, isDue } from '../rules/drawCheck';
 import type { Validated } from '../rules/validated';

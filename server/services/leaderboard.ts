@@ -1,4 +1,4 @@
-import { quizBoardName, type LeaderboardData, type LeaderboardEntry } from '../../client/community/leaderboardData';
+import { quizBoardName, type LeaderboardData, type LeaderboardEntry } from '../../common/leaderboardData';
 import type { AppContext, Outcome } from '../context';
 import { addQuizPoint, quizStandings } from '../store/quizScores';
 import { checkedTicketsOfAccounts } from '../store/stash';

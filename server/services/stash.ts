@@ -1,5 +1,5 @@
 import type { Ticket } from '../../client/station/ticket';
-import { stashUpdatedMessage } from '../../client/backend/wire';
+import { stashUpdatedMessage } from '../../common/wire';
 import type { AppContext, Outcome } from '../context';
 import { mergeIncomingStash } from '../rules/stashMerge';
 import { validateStash } from '../rules/ticketValidation';

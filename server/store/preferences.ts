@@ -1,4 +1,4 @@
-import type { Preferences } from '../../client/backend/wire';
+import type { Preferences } from '../../common/wire';
 import type { Db } from '../database';
 
 export function readPreferences(db: Db, userId: string): Preferences {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { NextDrawInfo } from '../../backend/wire';
+import type { NextDrawInfo } from '../../../common/wire';
 import { translateLocation } from '../../catalogue/locationNames';
 import { buildShareMessage, type SharedPick } from '../../station/share';
 import { translatorFor } from '../catalogueTranslator';

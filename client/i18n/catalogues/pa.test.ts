@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { NextDrawInfo } from '../../backend/wire';
+import type { NextDrawInfo } from '../../../common/wire';
 import { buildShareMessage, type SharedPick } from '../../station/share';
 import { translatorFor } from '../catalogueTranslator';
 import { englishCatalogue } from '../englishCatalogue';
