@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Ticket } from '../client/station/ticket';
+import type { Ticket } from '../common/ticket';
 import { adminToken, startHarness, type Harness } from './harness';
 
 async function api<T>(harness: Harness, path: string, init: RequestInit & { token?: string } = {}): Promise<T> {

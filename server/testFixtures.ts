@@ -1,7 +1,7 @@
 // Small game records and an in-memory app for the server's tests.
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import type { Game, GameRules } from '../common/game';
-import type { Ticket } from '../client/station/ticket';
+import type { Ticket } from '../common/ticket';
 import { buildApp } from './app';
 import { openDatabase, type Db } from './database';
 import { createEventHub, type EventHub } from './eventHub';

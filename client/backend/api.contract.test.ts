@@ -1,7 +1,7 @@
 // The backend client against the real local backend, over HTTP.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TestServer } from '../../server/testServer';
-import type { Ticket } from '../station/ticket';
+import type { Ticket } from '../../common/ticket';
 
 type Api = typeof import('./api');
 

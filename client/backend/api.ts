@@ -1,12 +1,13 @@
 import type { Game } from '../../common/game';
 import type { AuthResult } from '../../common/authResult';
 import type { LeaderboardData } from '../../common/leaderboardData';
-import type { GameStats } from '../station/statsModel';
-import type { Ticket } from '../station/ticket';
+import type { GameStats } from '../../common/gameStats';
+import type { Ticket } from '../../common/ticket';
 import { settings } from '../settings';
 import { cleanError, errorAnswerText, httpClient } from './httpClient';
 import { getUserId } from './identity';
 import type { GenerateResult, NextDrawInfo, Preferences } from '../../common/wire';
+import { isRecord } from '../../common/isRecord';
 
 const enc = encodeURIComponent;
 
@@ -16,10 +17,6 @@ function apiUrl(path: string): string {
 
 function logFailure(level: 'error' | 'warn', text: string, error: unknown): void {
   console[level](text, cleanError(error));
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function streamUrl(username: string): string {
@@ -59,7 +56,7 @@ export async function fetchPreferences(): Promise<Preferences> {
   try {
     const { data } = await httpClient.get<unknown>(apiUrl(`/preferences?user=${enc(user)}`));
     // A JSON null or a list here would break every reader of the map.
-    return isPlainObject(data) ? (data as Preferences) : {};
+    return isRecord(data) ? (data as Preferences) : {};
   } catch (error) {
     logFailure('error', 'Failed to fetch preferences:', error);
     return {};

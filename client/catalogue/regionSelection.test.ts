@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { continentGroups } from './continentGroups';
 import type { Game } from '../../common/game';
-import { buildRegionIndexes } from '../../common/gameCatalogue';
+import { buildRegionIndexes } from './regionIndexes';
 import { groupGameCount, groupLocationCount, groupLocations, stripCycleSeconds } from './regionSelection';
 
 const regionsOf = (id: string) => continentGroups.find((group) => group.id === id)!.regions;

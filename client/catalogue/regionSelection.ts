@@ -1,4 +1,4 @@
-import { countriesByRegion, gameCountByRegion, type RegionIndexes } from '../../common/gameCatalogue';
+import { countriesByRegion, gameCountByRegion, type RegionIndexes } from './regionIndexes';
 
 const catalogueIndexes: RegionIndexes = { countriesByRegion, gameCountByRegion };
 const collator = new Intl.Collator();

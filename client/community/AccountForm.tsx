@@ -43,7 +43,7 @@ import {
   type StorageWrites,
 } from './accountRules';
 import type { AuthResult } from '../../common/authResult';
-import { FlagPicture } from './LeaderboardRow';
+import { FlagPicture } from '../ui/FlagPicture';
 import './AccountForm.css';
 
 interface AccountFormProps {

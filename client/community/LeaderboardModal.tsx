@@ -10,7 +10,8 @@ import { useLocalisation } from '../i18n/localisation';
 import { AccountForm } from './AccountForm';
 import { isSignedIn, type Identity } from './accountRules';
 import { quizBoardName, type LeaderboardData } from '../../common/leaderboardData';
-import { FlagPicture, LeaderboardRow, MedalIcon } from './LeaderboardRow';
+import { FlagPicture } from '../ui/FlagPicture';
+import { LeaderboardRow, MedalIcon } from './LeaderboardRow';
 import {
   boardLocale,
   buildBoards,

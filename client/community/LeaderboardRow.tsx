@@ -1,33 +1,10 @@
 import { Medal } from 'lucide-react';
-import { useState } from 'react';
-import { FlagImage, type FlagWidth } from '../ui/FlagImage';
+import { FlagPicture } from '../ui/FlagPicture';
 import { getFlagUrl } from '../catalogue/flags';
 import { translateLocation } from '../catalogue/locationNames';
 import { useLocalisation } from '../i18n/localisation';
 import type { LeaderboardEntry } from '../../common/leaderboardData';
 import { entryDate, formatBoardDate, medalFor, type Medal as MedalKind } from './leaderboardRules';
-
-interface FlagPictureProps {
-  /** An answer of `getFlagUrl`. */
-  flag: string;
-  alt: string;
-  widths: readonly FlagWidth[];
-  className?: string;
-  title?: string;
-  /** Draw an emoji answer as a picture too (the rows, the summary and the country box do). */
-  pictureOnly?: boolean;
-}
-
-/** A flag that disappears when its picture fails to load, instead of showing a broken image. */
-export function FlagPicture({ flag, alt, widths, className, title, pictureOnly = true }: FlagPictureProps) {
-  const [failedFlag, setFailedFlag] = useState<string | null>(null);
-  if (failedFlag === flag) return null;
-  return (
-    <span className={className} title={title}>
-      <FlagImage flag={flag} alt={alt} widths={widths} pictureOnly={pictureOnly} onError={() => setFailedFlag(flag)} />
-    </span>
-  );
-}
 
 export function MedalIcon({ medal, size }: { medal: MedalKind; size: number }) {
   return <Medal className={`leaderboard-medal leaderboard-medal--${medal}`} size={size} aria-hidden />;

@@ -2,7 +2,7 @@ import { AlertCircle, Globe, Trophy, User } from 'lucide-react';
 import { getFlagUrl } from '../catalogue/flags';
 import { translateLocation } from '../catalogue/locationNames';
 import { useLocalisation } from '../i18n/localisation';
-import { FlagPicture } from './LeaderboardRow';
+import { FlagPicture } from '../ui/FlagPicture';
 import { formatBoardDate, formatCount, summariseBoard, type Board } from './leaderboardRules';
 
 interface LeaderboardSummaryProps {

@@ -1,6 +1,7 @@
 import englishFile from '../data/globalFacts_en.json';
 import { uiLanguageCodes, type UiLanguageCode } from '../i18n/uiCatalogues';
 import type { GlobalFactsData } from './globalFactsData';
+import { isRecord } from '../../common/isRecord';
 
 /** The English set is part of the app: shown first at every opening, and whenever no other set can be had. */
 export const globalFacts_en: GlobalFactsData = englishFile;
@@ -42,10 +43,6 @@ export function factsCode(tag: string): string {
 
 function isFactsFileCode(code: string): code is FactsFileCode {
   return (factsFileCodes as readonly string[]).includes(code);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Only the shape the explorer relies on: titles come from `name`, card lists are mapped over.

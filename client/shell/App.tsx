@@ -23,7 +23,7 @@ import { useScrolledPast } from './useScrolledPast';
 import { ResultsTicker } from '../stash/ResultsTicker';
 import { StashView } from '../stash/StashView';
 import { GenerateModal } from '../station/GenerateModal';
-import type { Ticket } from '../station/ticket';
+import type { Ticket } from '../../common/ticket';
 import { clearedTickets, withNewTicket, withoutTicket, withReplacedTicket, withTickerVisibility } from './stashChanges';
 import './App.css';
 

@@ -2,7 +2,7 @@
 // then the catalogue indexes, and only then the app itself.
 import '../backend/identity';
 import { initLocalisation } from '../i18n/localisation';
-import '../../common/gameCatalogue';
+import '../catalogue/regionIndexes';
 import { startApp } from './startApp';
 import './theme.css';
 

@@ -1,4 +1,4 @@
-import type { Ticket } from '../station/ticket';
+import type { Ticket } from '../../common/ticket';
 
 // The changes App applies to the stash; each answers a new list and leaves its input alone.
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Ticket } from '../station/ticket';
+import type { Ticket } from '../../common/ticket';
 import { StashStore, type StashBackend } from './stashStore';
 
 function ticket(id: string): Ticket {

@@ -1,4 +1,4 @@
-import type { Ticket } from '../station/ticket';
+import type { Ticket } from '../../common/ticket';
 
 export interface StashBackend {
   fetchStash(): Promise<Ticket[]>;

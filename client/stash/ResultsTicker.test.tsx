@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '../../common/game';
 import { setLanguage } from '../i18n/localisation';
-import type { Ticket } from '../station/ticket';
+import type { Ticket } from '../../common/ticket';
 import { ResultsTicker } from './ResultsTicker';
 
 const day = 86_400_000;

@@ -4,7 +4,7 @@ import type { Game } from '../../common/game';
 import { translateLocation } from '../catalogue/locationNames';
 import { useLocalisation, type Translate } from '../i18n/localisation';
 import { safeLocale } from '../i18n/safeLocale';
-import type { Ticket } from '../station/ticket';
+import type { Ticket } from '../../common/ticket';
 import { ticketBalls, ticketJackpot } from './stashRules';
 import { selectTickerTickets, tickerCycleSeconds, tickerResult, type TickerResult } from './tickerSelection';
 import './ResultsTicker.css';

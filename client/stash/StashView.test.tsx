@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Game } from '../../common/game';
-import type { Ticket } from '../station/ticket';
+import type { Ticket } from '../../common/ticket';
 import { StashView } from './StashView';
 
 const { stopTracking } = vi.hoisted(() => ({ stopTracking: vi.fn<(id: string) => Promise<boolean>>() }));

@@ -3,7 +3,7 @@ import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent } from 
 import { stopTracking } from '../backend/api';
 import type { Game } from '../../common/game';
 import { useLocalisation, type Translate } from '../i18n/localisation';
-import type { Ticket } from '../station/ticket';
+import type { Ticket } from '../../common/ticket';
 import {
   activeTickets,
   groupByRegion,

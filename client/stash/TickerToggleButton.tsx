@@ -1,6 +1,6 @@
 import { Eye, EyeOff } from 'lucide-react';
 import { useLocalisation } from '../i18n/localisation';
-import type { Ticket } from '../station/ticket';
+import type { Ticket } from '../../common/ticket';
 import { isShownInTicker, tickerToggleState } from './stashRules';
 import './TickerToggleButton.css';
 

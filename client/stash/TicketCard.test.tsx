@@ -2,7 +2,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { Ticket } from '../station/ticket';
+import type { Ticket } from '../../common/ticket';
 import { TicketCard } from './TicketCard';
 
 const day = 86_400_000;

@@ -3,7 +3,7 @@ import { FlagImage } from '../ui/FlagImage';
 import { getFlagUrl } from '../catalogue/flags';
 import { useLocalisation } from '../i18n/localisation';
 import { NextDrawPanel } from '../station/NextDrawPanel';
-import type { Ticket } from '../station/ticket';
+import type { Ticket } from '../../common/ticket';
 import { stashExpiryTime, ticketBalls, ticketJackpot } from './stashRules';
 import { TickerToggleButton } from './TickerToggleButton';
 import './TicketCard.css';

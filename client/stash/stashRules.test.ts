@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../../common/game';
 import type { Translate } from '../i18n/localisation';
-import type { Ticket } from '../station/ticket';
+import type { Ticket } from '../../common/ticket';
 import {
   activeTickets,
   getTicketRegion,

@@ -1,7 +1,7 @@
 import { compareCodeUnits } from '../catalogue/gameListRules';
 import type { Game } from '../../common/game';
 import type { Translate } from '../i18n/localisation';
-import type { Ticket } from '../station/ticket';
+import type { Ticket } from '../../common/ticket';
 import { referenceTime, tickerWindowMs } from './tickerSelection';
 
 const dayMs = 86_400_000;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Ticket } from '../station/ticket';
+import type { Ticket } from '../../common/ticket';
 import {
   isGameAllowed,
   isWin,

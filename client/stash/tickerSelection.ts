@@ -1,5 +1,5 @@
 import type { Preferences } from '../../common/wire';
-import type { Ticket } from '../station/ticket';
+import type { Ticket } from '../../common/ticket';
 
 /** How long a checked ticket runs in the ticker on its own. */
 export const tickerWindowMs = 7 * 86_400_000;

@@ -9,7 +9,7 @@ import { gameCatalogue } from '../../common/gameCatalogue';
 import { GenerateModal } from './GenerateModal';
 import type { NumberSelection } from '../../common/numberSelection';
 import { playBallSound, playWinSound } from './soundEffects';
-import type { Ticket } from './ticket';
+import type { Ticket } from '../../common/ticket';
 import { vibrate } from './vibration';
 
 vi.mock('../backend/api', () => ({ fetchNextDraw: vi.fn(), generateNumbers: vi.fn(), fetchStats: vi.fn() }));

@@ -1,7 +1,8 @@
 import { Scale } from 'lucide-react';
 import { useId } from 'react';
 import { useLocalisation } from '../i18n/localisation';
-import type { MainRangeStats, OddEvenBalance, StatsPickMode } from './statsModel';
+import type { MainRangeStats } from '../../common/gameStats';
+import type { OddEvenBalance, StatsPickMode } from './statsModel';
 import { balanceBarFill, isCommonSplit } from './statsView';
 import './StatsBalance.css';
 

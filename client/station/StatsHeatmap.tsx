@@ -1,7 +1,8 @@
 import { bonusRangeOf, type Game, type NumberRange } from '../../common/game';
 import { useLocalisation, type Translate } from '../i18n/localisation';
 import { HeatmapGrid } from './HeatmapGrid';
-import { heatTiers, type GameStats } from './statsModel';
+import type { GameStats } from '../../common/gameStats';
+import { heatTiers } from './statsModel';
 import { heatmapSource, type HeatmapRange } from './statsView';
 import './StatsHeatmap.css';
 

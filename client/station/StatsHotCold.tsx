@@ -1,7 +1,8 @@
 import { Flame, Snowflake } from 'lucide-react';
 import { useId } from 'react';
 import { useLocalisation } from '../i18n/localisation';
-import type { MainRangeStats, StatsPickMode } from './statsModel';
+import type { MainRangeStats } from '../../common/gameStats';
+import type { StatsPickMode } from './statsModel';
 import { hitsOf, percentOf } from './statsView';
 import './StatsHotCold.css';
 

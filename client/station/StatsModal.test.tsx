@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchStats } from '../backend/api';
 import type { Game } from '../../common/game';
 import type { NumberSelection } from '../../common/numberSelection';
-import { simulateStats, type GameStats } from './statsModel';
+import type { GameStats } from '../../common/gameStats';
+import { simulateStats } from './statsModel';
 import { StatsModal } from './StatsModal';
 
 vi.mock('../backend/api', () => ({ fetchStats: vi.fn() }));

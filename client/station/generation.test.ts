@@ -12,7 +12,8 @@ import {
   type StationWrites,
   type SyncState,
 } from './generation';
-import type { ShownPick, Ticket } from './ticket';
+import type { Ticket } from '../../common/ticket';
+import type { ShownPick } from './ticket';
 
 const euroMillions: Game = {
   name: 'EuroMillions',

@@ -6,7 +6,8 @@ import type { Translate } from '../i18n/localisation';
 import { getCurrencyEmoji } from './locationLook';
 import { isManualComplete } from './manualSelection';
 import { hotStartedNumbers, manualPick, numerologyPick, readGenerateAnswer, type PickDraft } from './pickSources';
-import { createTicket, type ShownPick, type Ticket, type TicketIdSource } from './ticket';
+import type { Ticket } from '../../common/ticket';
+import { createTicket, type ShownPick, type TicketIdSource } from './ticket';
 
 export type PickMode = 'auto' | 'manual';
 export type SyncState = 'idle' | 'syncing' | 'complete';

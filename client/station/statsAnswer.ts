@@ -1,10 +1,7 @@
-import type { GameStats, MainRangeStats, OddEvenShare, OverdueNumber, RangeStats } from './statsModel';
+import type { GameStats, MainRangeStats, OddEvenShare, OverdueNumber, RangeStats } from '../../common/gameStats';
+import { isRecord } from '../../common/isRecord';
 
 type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function finiteOr(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;

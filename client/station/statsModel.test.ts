@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BonusRange, Game, NumberRange } from '../../common/game';
-import {
-  analyzeOddEven,
-  binomialCoefficient,
-  getHeatTier,
-  pickFromStats,
-  simulateStats,
-  type GameStats,
-} from './statsModel';
+import type { GameStats } from '../../common/gameStats';
+import { analyzeOddEven, binomialCoefficient, getHeatTier, pickFromStats, simulateStats } from './statsModel';
 
 function gameOf(main: NumberRange, bonus: BonusRange | null = null): Game {
   return { name: 'Test Lotto', region: 'Europe', country: 'Germany', rawRules: '', rules: { main, bonus }, active: true };

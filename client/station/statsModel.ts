@@ -1,41 +1,6 @@
 import { bonusRangeOf, type Game, type NumberRange } from '../../common/game';
+import type { GameStats, OddEvenShare, RangeStats } from '../../common/gameStats';
 import type { NumberSelection } from '../../common/numberSelection';
-
-export interface OverdueNumber {
-  number: number;
-  skipCount: number;
-}
-
-export interface OddEvenShare {
-  ratio: string;
-  count: number;
-  percentage: number;
-}
-
-export interface RangeStats {
-  frequency: Record<number, number>;
-  hotNumbers: number[];
-  coldNumbers: number[];
-  overdueNumbers: OverdueNumber[];
-  skipCounts: Record<number, number>;
-  maxFrequency: number;
-  minFrequency: number;
-}
-
-export interface MainRangeStats extends RangeStats {
-  oddEvenDistribution: OddEvenShare[];
-  averageSum: number;
-  idealSumRange: [number, number];
-  highLowRatio: { low: number; high: number };
-}
-
-export interface GameStats {
-  game: string;
-  sampleSize: number;
-  isSimulated?: boolean;
-  mainStats: MainRangeStats;
-  bonusStats?: RangeStats;
-}
 
 /** How hot a number is on the heatmap; `bg`, `text` and `border` are the cell's look as class names. */
 export interface HeatTier {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../../common/game';
-import { simulateStats, type GameStats } from './statsModel';
+import type { GameStats } from '../../common/gameStats';
+import { simulateStats } from './statsModel';
 import {
   balanceBarFill,
   drawsCovered,

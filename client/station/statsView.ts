@@ -1,6 +1,6 @@
 import { bonusRangeOf, type Game, type NumberRange } from '../../common/game';
 import type { NumberSelection } from '../../common/numberSelection';
-import type { GameStats, RangeStats } from './statsModel';
+import type { GameStats, RangeStats } from '../../common/gameStats';
 
 export const statsWindows = [20, 50, 100] as const;
 export type StatsWindow = (typeof statsWindows)[number];

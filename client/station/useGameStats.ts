@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { fetchStats } from '../backend/api';
 import type { Game } from '../../common/game';
 import { readStatsAnswer } from './statsAnswer';
-import { simulateStats, type GameStats } from './statsModel';
+import type { GameStats } from '../../common/gameStats';
+import { simulateStats } from './statsModel';
 
 /** One load per game and window: a fresh object each time either changes. */
 type LoadToken = { readonly game: Game; readonly window: number };

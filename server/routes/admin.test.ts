@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StreamMessage } from '../../common/wire';
-import type { Ticket } from '../../client/station/ticket';
+import type { Ticket } from '../../common/ticket';
 import { adminToken, fixedNow, json, makeTestApp, registerUser, ticket } from '../testFixtures';
 
 const drawDate = '2027-01-01T21:00:00.000+01:00';

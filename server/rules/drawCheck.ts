@@ -1,4 +1,4 @@
-import type { Ticket } from '../../client/station/ticket';
+import type { Ticket } from '../../common/ticket';
 
 export interface DrawResult {
   numbers: readonly number[];

@@ -1,4 +1,4 @@
-import type { Ticket } from '../../client/station/ticket';
+import type { Ticket } from '../../common/ticket';
 
 /** Fields that only the backend writes: the outcome of a draw check. */
 const resultFields = ['matches', 'matchedNumbers', 'drawDate', 'drawJackpot', 'lastUpdated'] as const;

@@ -1,5 +1,5 @@
 import { bonusRangeOf, type Game, type NumberRange } from '../../common/game';
-import type { GameStats, MainRangeStats, OddEvenShare, OverdueNumber, RangeStats } from '../../client/station/statsModel';
+import type { GameStats, MainRangeStats, OddEvenShare, OverdueNumber, RangeStats } from '../../common/gameStats';
 
 /** Up to this many numbers a range lists every number; wider ranges list only those that appeared. */
 const fullTableLimit = 10_000;

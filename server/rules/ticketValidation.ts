@@ -1,11 +1,8 @@
-import type { Ticket } from '../../client/station/ticket';
+import type { Ticket } from '../../common/ticket';
 import type { Validated } from './validated';
+import { isRecord } from '../../common/isRecord';
 
 const maxStashTickets = 500;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isWholeNumberList(value: unknown): value is number[] {
   return Array.isArray(value) && value.every((n) => Number.isSafeInteger(n));

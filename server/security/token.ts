@@ -1,4 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { isRecord } from '../../common/isRecord';
 
 /** What a token says: the account id it was issued for and the name it had then. */
 export interface TokenClaims {
@@ -24,10 +25,6 @@ function decodeSegment(segment: string): unknown {
 
 function signature(signingInput: string, secret: string): Buffer {
   return createHmac('sha256', secret).update(signingInput).digest();
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** An HS256 JSON web token; `now` in milliseconds, the lifetime in seconds. */

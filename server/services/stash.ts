@@ -1,4 +1,4 @@
-import type { Ticket } from '../../client/station/ticket';
+import type { Ticket } from '../../common/ticket';
 import { stashUpdatedMessage } from '../../common/wire';
 import type { AppContext, Outcome } from '../context';
 import { mergeIncomingStash } from '../rules/stashMerge';

@@ -1,4 +1,4 @@
-import type { Ticket } from '../../client/station/ticket';
+import type { Ticket } from '../../common/ticket';
 import type { Db } from '../database';
 
 /** One stored ticket with the place it holds in its owner's list. */
