@@ -22,6 +22,7 @@ export interface Ticket {
   bonus: number[];
   bonusName: string | null;
   country: string;
+  /** When the numbers were shown in the station, in milliseconds since the epoch. */
   timestamp: number;
   id: string;
   status: TicketStatus;

@@ -2,16 +2,9 @@ import type { NextDrawDetail, Ticket } from '../../common/ticket';
 import type { NextDrawInfo } from '../../common/wire';
 
 /** The numbers on show in the station: what a ticket is made from. */
-export interface ShownPick {
-  game: string;
-  numbers: number[];
-  bonus: number[];
-  bonusName: string | null;
-  country: string;
-  /** When the numbers were shown, in milliseconds since the epoch. */
-  timestamp: number;
+export type ShownPick = Pick<Ticket, 'game' | 'numbers' | 'bonus' | 'bonusName' | 'country' | 'timestamp'> & {
   [extra: string]: unknown;
-}
+};
 
 /** Where ticket ids come from; tests pin each part. */
 export interface TicketIdSource {
