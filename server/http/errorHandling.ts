@@ -32,6 +32,8 @@ function logError(error: unknown, status: number): void {
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
+    // A refusal by a route's schema carries the sentence its formatter wrote.
+    if (error.validation) return sendError(request, reply, 400, error.message);
     if (status >= 400 && status < 500) {
       return sendError(request, reply, status, clientErrorTexts[error.code] ?? 'The request was refused');
     }

@@ -66,17 +66,23 @@ describe('accounts', () => {
     expect((await inject('POST', '/api/auth/login', { username: 'Alicia', password: 'secret' })).statusCode).toBe(200);
   });
 
-  it('changes the password and country when given', async () => {
+  it('changes the password and country when given; the new password ends older tokens and comes with a fresh one', async () => {
     const token = await registerUser(t.app, 'alice');
+    const otherSession = (await inject('POST', '/api/auth/login', { username: 'alice', password: 'secret' })).json().token;
     const update = { currentUsername: 'alice', newUsername: 'alice', newCountry: 'Spain', newPassword: 'new one' };
-    expect((await inject('POST', '/api/leaderboard/update-user', update, token)).json()).toEqual({
-      success: true,
-      username: 'alice',
-      country: 'Spain',
-    });
+    const { token: fresh, ...answer } = (await inject('POST', '/api/leaderboard/update-user', update, token)).json();
+    expect(answer).toEqual({ success: true, username: 'alice', country: 'Spain' });
+    for (const stale of [token, otherSession]) {
+      expect((await inject('GET', '/api/stash?user=alice', undefined, stale)).json()).toEqual({ error: 'Invalid or expired token' });
+    }
+    expect((await inject('GET', '/api/stash?user=alice', undefined, fresh)).statusCode).toBe(200);
+    // A change without a new password keeps the tokens as they are.
+    const countryOnly = { ...update, newCountry: 'Italy', newPassword: '' };
+    expect((await inject('POST', '/api/leaderboard/update-user', countryOnly, fresh)).json()).not.toHaveProperty('token');
+    expect((await inject('GET', '/api/stash?user=alice', undefined, fresh)).statusCode).toBe(200);
     expect((await inject('POST', '/api/auth/login', { username: 'alice', password: 'secret' })).statusCode).toBe(401);
     expect((await inject('POST', '/api/auth/login', { username: 'alice', password: 'new one' })).json()).toMatchObject({
-      country: 'Spain',
+      country: 'Italy',
     });
   });
 

@@ -67,7 +67,7 @@ describe('stash', () => {
   it('leaves a checked ticket checked when a stop comes after the check', async () => {
     t = makeTestApp();
     await inject('POST', '/api/stash?user=anon_x', [ticket('a')]);
-    await inject('POST', '/api/admin/draws', { game: 'EuroMillions', numbers: [1, 2] }, adminToken);
+    await inject('POST', '/api/admin/draws', { game: 'EuroMillions', numbers: [1, 2, 30, 31, 32], bonus: [5, 6] }, adminToken);
     expect((await inject('POST', '/api/stash/stop', { id: 'a' })).statusCode).toBe(200);
     expect((await inject('GET', '/api/stash?user=anon_x')).json()[0]).toMatchObject({ status: 'CHECKED', matches: { main: 2, bonus: 0 } });
   });
