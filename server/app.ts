@@ -7,7 +7,7 @@ import type { AppContext } from './context';
 import type { Db } from './database';
 import { createEventHub, type EventHub } from './eventHub';
 import { createGameDirectory } from './gameDirectory';
-import { frameworkErrors, installErrorHandling, sendError } from './http/errorHandling';
+import { clientErrorHandler, frameworkErrors, installErrorHandling, sendError } from './http/errorHandling';
 import { formatSchemaErrors, validatorOptions } from './http/schemaErrors';
 import { defaultBrakeLimits, installSignInBrake, type BrakeLimits } from './http/signInBrake';
 import type { App } from './http/typedApp';
@@ -63,6 +63,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
     logger: false,
     bodyLimit,
     frameworkErrors,
+    clientErrorHandler,
     routerOptions: { maxParamLength: 1000 },
     ajv: { customOptions: validatorOptions },
     schemaErrorFormatter: formatSchemaErrors(),
