@@ -1,12 +1,11 @@
 import { Type, type TSchema, type TUnsafe } from 'typebox';
 import type { Ticket } from '../../client/station/ticket';
+import { maxExtraDepth } from '../rules/nesting';
 import { text, textOrNull, wholeNumber, withTexts } from './fields';
 
 export const maxStashTickets = 500;
 const maxTicketFields = 100;
 const maxPickedNumbers = 100;
-/** How deep a field beyond the known ones may nest: a list or object inside one counts a level. */
-export const maxExtraDepth = 8;
 const maxExtraText = 10_000;
 const maxExtraEntries = 1000;
 
