@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { adminToken, json, makeTestApp, registerUser, ticket, type TestApp } from '../testFixtures';
+import { hashPassword } from '../security/password';
+import { createAccount } from '../store/users';
+import { adminToken, fixedNow, json, makeTestApp, registerUser, ticket, type TestApp } from '../testFixtures';
 
 function payloadOf(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
@@ -34,6 +36,20 @@ describe('accounts', () => {
     const row = t.db.prepare("SELECT * FROM users WHERE username = 'alice'").get() as Record<string, unknown>;
     expect(JSON.stringify(row)).not.toContain('correct horse battery');
     expect(row.password_hash).toMatch(/^scrypt\$/);
+  });
+
+  it('makes a hash of an older cost again at the current one on the next successful sign-in, and keeps the tokens', async () => {
+    createAccount(t.db, { username: 'old', country: '', passwordHash: await hashPassword('pw', { N: 2048, r: 8, p: 1 }) }, fixedNow);
+    const storedHash = () => (t.db.prepare("SELECT password_hash AS hash FROM users WHERE username = 'old'").get() as { hash: string }).hash;
+    const before = storedHash();
+    expect((await inject('POST', '/api/auth/login', { username: 'old', password: 'wrong' })).statusCode).toBe(401);
+    expect(storedHash()).toBe(before);
+    const first = await inject('POST', '/api/auth/login', { username: 'old', password: 'pw' });
+    expect(first.statusCode).toBe(200);
+    expect(storedHash()).toMatch(/^scrypt\$1024\$8\$1\$/);
+    const second = await inject('POST', '/api/auth/login', { username: 'old', password: 'pw' });
+    expect(second.statusCode).toBe(200);
+    expect((await inject('GET', '/api/stash?user=old', undefined, first.json().token)).statusCode).toBe(200);
   });
 
   it('renames with the own token and carries stash, preferences, quiz score and standing along', async () => {
