@@ -1,4 +1,5 @@
 import { randomInt as cryptoRandomInt } from 'node:crypto';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Game } from '../common/game';
 import { gameCatalogue } from '../common/gameCatalogue';
@@ -6,7 +7,10 @@ import type { AppContext } from './context';
 import type { Db } from './database';
 import { createEventHub, type EventHub } from './eventHub';
 import { createGameDirectory } from './gameDirectory';
-import { frameworkErrors, installErrorHandling, sendError } from './http/errorHandling';
+import { clientErrorHandler, frameworkErrors, installErrorHandling, sendError } from './http/errorHandling';
+import { formatSchemaErrors, validatorOptions } from './http/schemaErrors';
+import { defaultBrakeLimits, installSignInBrake, type BrakeLimits } from './http/signInBrake';
+import type { App } from './http/typedApp';
 import { serveStatic } from './http/staticFiles';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerAdminRoutes } from './routes/admin';
@@ -19,6 +23,7 @@ import { registerStatsRoutes } from './routes/stats';
 import { registerStreamRoutes } from './routes/stream';
 import { registerTranslateRoutes } from './routes/translate';
 import type { RandomInt } from './rules/numberPick';
+import { defaultScryptCost, type ScryptCost } from './security/password';
 import type { Settings } from './settings';
 
 export interface AppOptions {
@@ -33,6 +38,10 @@ export interface AppOptions {
   hub?: EventHub;
   /** Interval of the keep-alive comments on event streams. */
   streamPingMs?: number;
+  /** The cost of new password hashes; tests that make many lower it. */
+  passwordCost?: ScryptCost;
+  /** How many failed sign-ins and registrations a window allows. */
+  brakeLimits?: BrakeLimits;
 }
 
 const bodyLimit = 1024 * 1024;
@@ -46,9 +55,29 @@ export function buildApp(options: AppOptions): FastifyInstance {
     hub: options.hub ?? createEventHub(),
     now: options.now ?? Date.now,
     randomInt: options.randomInt ?? cryptoRandomInt,
+    passwordCost: options.passwordCost ?? defaultScryptCost,
   };
-  // No request logging: the logger would write headers, and with them tokens.
-  const app = Fastify({ logger: false, bodyLimit, frameworkErrors, routerOptions: { maxParamLength: 1000 } });
+  const { settings } = options;
+  const app: App = Fastify({
+    // No request logging: the logger would write headers, and with them tokens.
+    logger: false,
+    bodyLimit,
+    frameworkErrors,
+    clientErrorHandler,
+    routerOptions: { maxParamLength: 1000 },
+    ajv: { customOptions: validatorOptions },
+    schemaErrorFormatter: formatSchemaErrors(),
+    // A request must arrive whole in time; an open event stream has long arrived and is not cut.
+    requestTimeout: settings.requestTimeoutSeconds * 1000,
+    keepAliveTimeout: settings.keepAliveTimeoutSeconds * 1000,
+    http: {
+      headersTimeout: settings.headersTimeoutSeconds * 1000,
+      // Node looks for requests over their time this often; its default of 30 s would stretch short timeouts.
+      connectionsCheckingInterval: 1000,
+    },
+  }).withTypeProvider<TypeBoxTypeProvider>();
+  // Beyond this many open connections (event streams included) new ones are refused.
+  app.server.maxConnections = settings.maxConnections;
   installErrorHandling(app);
 
   registerGameRoutes(app, ctx);
@@ -57,7 +86,9 @@ export function buildApp(options: AppOptions): FastifyInstance {
   registerStatsRoutes(app, ctx);
   registerStashRoutes(app, ctx);
   registerLeaderboardRoutes(app, ctx);
-  registerAccountRoutes(app, ctx);
+  app.register(async (accounts: App) => {
+    registerAccountRoutes(accounts, ctx, await installSignInBrake(accounts, options.brakeLimits ?? defaultBrakeLimits));
+  });
   registerTranslateRoutes(app);
   registerStreamRoutes(app, ctx, options.streamPingMs ?? 25_000);
   if (ctx.settings.adminToken !== null) registerAdminRoutes(app, ctx, ctx.settings.adminToken);

@@ -2,6 +2,7 @@ import type { Db } from './database';
 import type { EventHub } from './eventHub';
 import type { GameDirectory } from './gameDirectory';
 import type { RandomInt } from './rules/numberPick';
+import type { ScryptCost } from './security/password';
 import type { Settings } from './settings';
 
 /** What every route and service works with; tests build one with a pinned clock. */
@@ -13,6 +14,8 @@ export interface AppContext {
   /** Milliseconds since the epoch. */
   now: () => number;
   randomInt: RandomInt;
+  /** The cost new password hashes are made at. */
+  passwordCost: ScryptCost;
 }
 
 /** A status and the JSON body that goes with it. */

@@ -14,6 +14,14 @@ export interface Settings {
   /** Null: the admin routes do not exist. */
   adminToken: string | null;
   tokenLifetimeDays: number;
+  /** How long a request may take to arrive whole, headers and body. */
+  requestTimeoutSeconds: number;
+  /** How long the request headers may take to arrive. */
+  headersTimeoutSeconds: number;
+  /** How long an idle kept-alive connection stays open for the next request. */
+  keepAliveTimeoutSeconds: number;
+  /** The most connections open at once, event streams included. */
+  maxConnections: number;
 }
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -58,6 +66,12 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
   if (givenSecret !== null && givenSecret.length < minSecretLength) {
     throw new Error(`JWT_SECRET must be at least ${minSecretLength} characters long`);
   }
+  const requestTimeoutSeconds = wholeNumber('REQUEST_TIMEOUT_SECONDS', env.REQUEST_TIMEOUT_SECONDS, 30, 1, 3600);
+  const headersTimeoutSeconds = wholeNumber('HEADERS_TIMEOUT_SECONDS', env.HEADERS_TIMEOUT_SECONDS, 10, 1, 3600);
+  // Node counts the headers' time inside the request's time.
+  if (headersTimeoutSeconds > requestTimeoutSeconds) {
+    throw new Error('HEADERS_TIMEOUT_SECONDS must not be longer than REQUEST_TIMEOUT_SECONDS');
+  }
   return {
     port: wholeNumber('PORT', env.PORT, 8080, 0, 65535),
     host: text(env.HOST) ?? '127.0.0.1',
@@ -66,5 +80,9 @@ export function readSettings(env: NodeJS.ProcessEnv): Settings {
     jwtSecret: givenSecret ?? storedSecret(dataDir),
     adminToken: text(env.ADMIN_TOKEN),
     tokenLifetimeDays: wholeNumber('TOKEN_LIFETIME_DAYS', env.TOKEN_LIFETIME_DAYS, 365, 1, 3650),
+    requestTimeoutSeconds,
+    headersTimeoutSeconds,
+    keepAliveTimeoutSeconds: wholeNumber('KEEP_ALIVE_TIMEOUT_SECONDS', env.KEEP_ALIVE_TIMEOUT_SECONDS, 5, 1, 600),
+    maxConnections: wholeNumber('MAX_CONNECTIONS', env.MAX_CONNECTIONS, 1000, 1, 1_000_000),
   };
 }

@@ -5,6 +5,7 @@ import type { Ticket } from '../common/ticket';
 import { buildApp } from './app';
 import { openDatabase, type Db } from './database';
 import { createEventHub, type EventHub } from './eventHub';
+import { testPasswordCost, testServerLimits } from './testServer';
 
 export function fixtureGame(name: string, rules: GameRules, schedule: Partial<Game> = {}): Game {
   return { name, region: 'Europe', country: 'Testland', rawRules: '', rules, url: '', active: true, ...schedule };
@@ -47,10 +48,12 @@ export function makeTestApp(
       jwtSecret: 'a-test-secret-that-is-long-enough-for-hs256',
       adminToken: options.admin === false ? null : adminToken,
       tokenLifetimeDays: 30,
+      ...testServerLimits,
     },
     games: options.games ?? fixtureGames,
     now: () => now,
     streamPingMs: options.streamPingMs,
+    passwordCost: testPasswordCost,
   });
   return { app, db, hub, setNow: (ms) => (now = ms) };
 }

@@ -3,6 +3,19 @@ import { resolve } from 'node:path';
 import type { Game } from '../common/game';
 import { buildApp } from './app';
 import { openDatabase, type Db } from './database';
+import type { BrakeLimits } from './http/signInBrake';
+import type { ScryptCost } from './security/password';
+import type { Settings } from './settings';
+
+/** Cheap hashes, for tests make many; one test pins the cost in use. */
+export const testPasswordCost: ScryptCost = { N: 1024, r: 8, p: 1 };
+
+export const testServerLimits: Pick<Settings, 'requestTimeoutSeconds' | 'headersTimeoutSeconds' | 'keepAliveTimeoutSeconds' | 'maxConnections'> = {
+  requestTimeoutSeconds: 30,
+  headersTimeoutSeconds: 10,
+  keepAliveTimeoutSeconds: 5,
+  maxConnections: 1000,
+};
 
 export interface TestServerOptions {
   /** Enables the admin routes with this token. */
@@ -12,6 +25,9 @@ export interface TestServerOptions {
   games?: readonly Game[];
   now?: () => number;
   streamPingMs?: number;
+  /** A short one lets a test see a slow request cut off. */
+  requestTimeoutSeconds?: number;
+  brakeLimits?: BrakeLimits;
 }
 
 export interface TestServer {
@@ -36,10 +52,17 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
       jwtSecret: randomBytes(32).toString('base64url'),
       adminToken: options.adminToken ?? null,
       tokenLifetimeDays: 1,
+      ...testServerLimits,
+      ...(options.requestTimeoutSeconds !== undefined && {
+        requestTimeoutSeconds: options.requestTimeoutSeconds,
+        headersTimeoutSeconds: options.requestTimeoutSeconds,
+      }),
     },
     games: options.games,
     now: options.now,
     streamPingMs: options.streamPingMs,
+    passwordCost: testPasswordCost,
+    brakeLimits: options.brakeLimits,
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();

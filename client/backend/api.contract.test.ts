@@ -147,6 +147,24 @@ describe('the backend client against the local backend', () => {
     await expect(call()).resolves.toEqual({ success: false, error });
   });
 
+  it('passes on the refusal of a sign-in after repeated failures like any other failure', async () => {
+    await signUp('contract_lock');
+    const answers = [];
+    for (let i = 0; i < 6; i += 1) answers.push(await api.loginUser('contract_lock', 'wrong'));
+    expect(answers[4]).toEqual({ success: false, error: 'Invalid username or password' });
+    expect(answers[5]).toEqual({ success: false, error: expect.stringMatching(/^Too many failed attempts/) });
+  });
+
+  it('changes the password and goes on with the fresh token the answer brings', async () => {
+    await signUp('contract_pw');
+    await api.saveStash([ticket('p1')]);
+    const changed = await api.updateUserProfile('contract_pw', 'contract_pw', '', 'new-secret');
+    expect(changed).toMatchObject({ success: true, token: expect.any(String) });
+    await expect(api.fetchStash()).rejects.toMatchObject({ response: { status: 401 } });
+    storage.setItem('lottery_token', changed.token!);
+    expect((await api.fetchStash()).map((t) => t.id)).toEqual(['p1']);
+  });
+
   it('renames and deletes a profile with its own token', async () => {
     await signUp('contract_cy');
     await api.saveStash([ticket('c1')]);

@@ -189,6 +189,12 @@ describe('the answers', () => {
       { identity: { username: 'Anna', token: 'old-token', country: 'Peru' }, writes: { username: 'Anna', country: 'Peru' } },
     ],
     [
+      'an update of the password, which brings a fresh token',
+      'edit',
+      { success: true, username: 'Anna', token: 'fresh-token' },
+      { identity: { username: 'Anna', token: 'fresh-token', country: null }, writes: { token: 'fresh-token', username: 'Anna' } },
+    ],
+    [
       'an update with an empty country',
       'edit',
       { success: true, username: 'Anna', country: '' },

@@ -189,14 +189,20 @@ function filledText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** The new identity after an answer, or null when the answer counts as a failure. */
+/**
+ * The new identity after an answer, or null when the answer counts as a failure.
+ * An update keeps the token, unless it changed the password: that ends the
+ * old token, and the answer brings the one to use from then on.
+ */
 export function accountSuccess(mode: AccountMode, answer: AuthResult | null, current: Identity): AccountSuccess | null {
   if (answer?.success !== true) return null;
   const username = filledText(answer.username);
-  const token = mode === 'edit' ? current.token : filledText(answer.token);
+  const freshToken = filledText(answer.token);
+  const token = mode === 'edit' ? (freshToken ?? current.token) : freshToken;
   if (username === null || token === null) return null;
   const country = filledText(answer.country);
-  const writes: StorageWrites = mode === 'edit' ? { username } : { token, username };
+  const keepsToken = mode === 'edit' && freshToken === null;
+  const writes: StorageWrites = keepsToken ? { username } : { token, username };
   if (country !== null) writes.country = country;
   return { identity: { username, token, country }, writes };
 }

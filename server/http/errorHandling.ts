@@ -1,3 +1,5 @@
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 declare module 'fastify' {
@@ -32,6 +34,8 @@ function logError(error: unknown, status: number): void {
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode ?? 500;
+    // A refusal by a route's schema carries the sentence its formatter wrote.
+    if (error.validation) return sendError(request, reply, 400, error.message);
     if (status >= 400 && status < 500) {
       return sendError(request, reply, status, clientErrorTexts[error.code] ?? 'The request was refused');
     }
@@ -43,4 +47,23 @@ export function installErrorHandling(app: FastifyInstance): void {
 /** Fastify's own refusals that happen before a route is chosen (an address it cannot decode). */
 export function frameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
   void reply.code(400).send({ error: clientErrorTexts[error.code] ?? 'The request was refused' });
+}
+
+// Faults of the connection itself, before there is a request to answer through fastify.
+const connectionFaults: Readonly<Record<string, readonly [number, string]>> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request did not arrive in time'],
+  HPE_HEADER_OVERFLOW: [431, 'The request headers are too large'],
+};
+
+/** Answers a request that could not be read (too slow, malformed) with a JSON {error} and closes its connection. */
+export function clientErrorHandler(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, text] = connectionFaults[error.code ?? ''] ?? [400, 'The request is malformed'];
+  const body = JSON.stringify({ error: text });
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
 }

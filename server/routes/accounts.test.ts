@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { adminToken, json, makeTestApp, registerUser, ticket, type TestApp } from '../testFixtures';
+import { hashPassword } from '../security/password';
+import { createAccount } from '../store/users';
+import { adminToken, fixedNow, json, makeTestApp, registerUser, ticket, type TestApp } from '../testFixtures';
 
 function payloadOf(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
@@ -36,6 +38,20 @@ describe('accounts', () => {
     expect(row.password_hash).toMatch(/^scrypt\$/);
   });
 
+  it('makes a hash of an older cost again at the current one on the next successful sign-in, and keeps the tokens', async () => {
+    createAccount(t.db, { username: 'old', country: '', passwordHash: await hashPassword('pw', { N: 2048, r: 8, p: 1 }) }, fixedNow);
+    const storedHash = () => (t.db.prepare("SELECT password_hash AS hash FROM users WHERE username = 'old'").get() as { hash: string }).hash;
+    const before = storedHash();
+    expect((await inject('POST', '/api/auth/login', { username: 'old', password: 'wrong' })).statusCode).toBe(401);
+    expect(storedHash()).toBe(before);
+    const first = await inject('POST', '/api/auth/login', { username: 'old', password: 'pw' });
+    expect(first.statusCode).toBe(200);
+    expect(storedHash()).toMatch(/^scrypt\$1024\$8\$1\$/);
+    const second = await inject('POST', '/api/auth/login', { username: 'old', password: 'pw' });
+    expect(second.statusCode).toBe(200);
+    expect((await inject('GET', '/api/stash?user=old', undefined, first.json().token)).statusCode).toBe(200);
+  });
+
   it('renames with the own token and carries stash, preferences, quiz score and standing along', async () => {
     const token = await registerUser(t.app, 'alice');
     await inject('POST', '/api/stash?user=alice', [ticket('t1', { owner: 'alice' })], token);
@@ -66,17 +82,23 @@ describe('accounts', () => {
     expect((await inject('POST', '/api/auth/login', { username: 'Alicia', password: 'secret' })).statusCode).toBe(200);
   });
 
-  it('changes the password and country when given', async () => {
+  it('changes the password and country when given; the new password ends older tokens and comes with a fresh one', async () => {
     const token = await registerUser(t.app, 'alice');
+    const otherSession = (await inject('POST', '/api/auth/login', { username: 'alice', password: 'secret' })).json().token;
     const update = { currentUsername: 'alice', newUsername: 'alice', newCountry: 'Spain', newPassword: 'new one' };
-    expect((await inject('POST', '/api/leaderboard/update-user', update, token)).json()).toEqual({
-      success: true,
-      username: 'alice',
-      country: 'Spain',
-    });
+    const { token: fresh, ...answer } = (await inject('POST', '/api/leaderboard/update-user', update, token)).json();
+    expect(answer).toEqual({ success: true, username: 'alice', country: 'Spain' });
+    for (const stale of [token, otherSession]) {
+      expect((await inject('GET', '/api/stash?user=alice', undefined, stale)).json()).toEqual({ error: 'Invalid or expired token' });
+    }
+    expect((await inject('GET', '/api/stash?user=alice', undefined, fresh)).statusCode).toBe(200);
+    // A change without a new password keeps the tokens as they are.
+    const countryOnly = { ...update, newCountry: 'Italy', newPassword: '' };
+    expect((await inject('POST', '/api/leaderboard/update-user', countryOnly, fresh)).json()).not.toHaveProperty('token');
+    expect((await inject('GET', '/api/stash?user=alice', undefined, fresh)).statusCode).toBe(200);
     expect((await inject('POST', '/api/auth/login', { username: 'alice', password: 'secret' })).statusCode).toBe(401);
     expect((await inject('POST', '/api/auth/login', { username: 'alice', password: 'new one' })).json()).toMatchObject({
-      country: 'Spain',
+      country: 'Italy',
     });
   });
 

@@ -60,7 +60,7 @@ describe('recording a draw', () => {
     const { app } = makeTestApp();
     await app.inject(json('POST', '/api/stash?user=anon_x', [ticket('late', { timestamp: 0 })]));
     // 23:30 UTC on 1 January is already 2 January in the game's UTC+1 zone.
-    await app.inject(json('POST', '/api/admin/draws', { game: 'EuroMillions', numbers: [1], drawDate: '2027-01-01T23:30:00Z' }, adminToken));
+    await app.inject(json('POST', '/api/admin/draws', { game: 'EuroMillions', numbers: [1, 2, 3, 4, 5], bonus: [1, 2], drawDate: '2027-01-01T23:30:00Z' }, adminToken));
     const [checked] = (await app.inject(json('GET', '/api/stash?user=anon_x'))).json();
     expect(checked.drawDate).toBe('2027-01-02');
     expect(checked).not.toHaveProperty('drawJackpot');

@@ -47,16 +47,15 @@ describe('game routes', () => {
     const { app } = makeTestApp();
     for (let i = 0; i < 25; i += 1) {
       const drawDate = new Date(Date.UTC(2026, 0, 1 + i)).toISOString();
-      await app.inject(json('POST', '/api/admin/draws', { game: 'Pick 3', numbers: [i % 10, 5, 5], drawDate }, adminToken));
+      await app.inject(json('POST', '/api/admin/draws', { game: 'Pick 3', numbers: [i % 5, 5, 6 + (i % 4)], drawDate }, adminToken));
     }
     const window20 = (await app.inject(json('GET', '/api/stats/Pick%203?limit=20'))).json();
     const window50 = (await app.inject(json('GET', '/api/stats/Pick%203'))).json();
     expect([window20.sampleSize, window50.sampleSize]).toEqual([20, 25]);
-    // Draws 5 to 24 hold every digit twice besides the two 5s of each draw; the latest (24) held a 4.
-    expect([window20.mainStats.frequency[4], window20.mainStats.frequency[5]]).toEqual([2, 42]);
-    expect(window20.mainStats.skipCounts[4]).toBe(0);
-    expect(window20.mainStats.skipCounts[5]).toBe(0);
-    expect(window20.mainStats.skipCounts[3]).toBe(1);
+    // Draws 5 to 24 hold 0 to 4 four times each, 5 in every draw and 6 to 9 five times each; the latest (24) held 4, 5 and 6.
+    const { frequency, skipCounts } = window20.mainStats;
+    expect([frequency[4], frequency[5], frequency[6]]).toEqual([4, 20, 5]);
+    expect([skipCounts[4], skipCounts[5], skipCounts[3]]).toEqual([0, 0, 1]);
     expect(window20).not.toHaveProperty('bonusStats');
     await app.close();
   });

@@ -1,14 +1,15 @@
-import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { sendError } from '../http/errorHandling';
 import { nameAfterPrefix } from '../http/rawPath';
+import type { App } from '../http/typedApp';
 import { nextDrawInfo, scheduleOf } from '../rules/drawSchedule';
+import { gameNameParams } from '../schemas/fields';
 import { recentDraws } from '../store/draws';
 
 const prefix = '/api/schedule/next/';
 
-export function registerScheduleRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.get(`${prefix}*`, async (request, reply) => {
+export function registerScheduleRoutes(app: App, ctx: AppContext): void {
+  app.get(`${prefix}*`, { schema: { params: gameNameParams } }, async (request, reply) => {
     const name = nameAfterPrefix(request.raw.url, prefix);
     if (!name.ok) return sendError(request, reply, 400, name.error);
     const game = ctx.games.find(name.value);

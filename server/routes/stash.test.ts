@@ -67,13 +67,25 @@ describe('stash', () => {
   it('leaves a checked ticket checked when a stop comes after the check', async () => {
     t = makeTestApp();
     await inject('POST', '/api/stash?user=anon_x', [ticket('a')]);
-    await inject('POST', '/api/admin/draws', { game: 'EuroMillions', numbers: [1, 2] }, adminToken);
+    await inject('POST', '/api/admin/draws', { game: 'EuroMillions', numbers: [1, 2, 30, 31, 32], bonus: [5, 6] }, adminToken);
     expect((await inject('POST', '/api/stash/stop', { id: 'a' })).statusCode).toBe(200);
     expect((await inject('GET', '/api/stash?user=anon_x')).json()[0]).toMatchObject({ status: 'CHECKED', matches: { main: 2, bonus: 0 } });
   });
 });
 
 describe('stored stash', () => {
+  it('reads back a list stored before nesting was bounded, without the field nested too deep', async () => {
+    const { app, db } = makeTestApp();
+    const deep = '['.repeat(4100) + ']'.repeat(4100);
+    const body = `${JSON.stringify(ticket('old', { owner: 'anon_x' })).slice(0, -1)},"custom":${deep}}`;
+    db.prepare("INSERT INTO stash_tickets VALUES ('anon_x', 0, 'old', 'EuroMillions', 'PENDING', ?)").run(body);
+    const read = await app.inject(json('GET', '/api/stash?user=anon_x'));
+    expect([read.statusCode, read.json()]).toEqual([200, [{ ...ticket('old'), owner: 'anon_x' }]]);
+    const drawn = { game: 'EuroMillions', numbers: [1, 2, 3, 4, 5], bonus: [1, 2] };
+    expect((await app.inject(json('POST', '/api/admin/draws', drawn, adminToken))).json()).toEqual({ success: true, checked: 1 });
+    await app.close();
+  });
+
   it('survives a restart', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'orvenda-stash-'));
     const dbFile = join(dir, 'test.sqlite');

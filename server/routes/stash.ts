@@ -1,33 +1,34 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import type { AppContext } from '../context';
 import { bearerToken } from '../http/bearer';
+import { formatSchemaErrors } from '../http/schemaErrors';
+import type { App } from '../http/typedApp';
+import { text, userQuery, withTexts } from '../schemas/fields';
+import { stashSchema } from '../schemas/ticket';
 import { identifyCaller, storageKeyOf } from '../services/access';
 import { readUserStash, saveUserStash, stopTicket } from '../services/stash';
-import { checkUserId } from '../services/userId';
 import { readPreferences } from '../store/preferences';
-import { sendError } from '../http/errorHandling';
 
-export function registerStashRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.get('/api/stash', async (request, reply) => {
-    const caller = identifyCaller(ctx, bearerToken(request));
-    const outcome = readUserStash(ctx, caller, (request.query as { user?: unknown }).user);
+const stopBody = withTexts(Type.Object({ id: text(200, 'A ticket id is required', 1) }), 'A ticket id is required');
+
+export function registerStashRoutes(app: App, ctx: AppContext): void {
+  app.get('/api/stash', { schema: { querystring: userQuery } }, async (request, reply) => {
+    const outcome = readUserStash(ctx, identifyCaller(ctx, bearerToken(request)), request.query.user);
     return reply.code(outcome.status).send(outcome.body);
   });
-
-  app.post('/api/stash', async (request, reply) => {
-    const caller = identifyCaller(ctx, bearerToken(request));
-    const outcome = saveUserStash(ctx, caller, (request.query as { user?: unknown }).user, request.body);
+  app.post(
+    '/api/stash',
+    { schema: { querystring: userQuery, body: stashSchema }, schemaErrorFormatter: formatSchemaErrors({ listEntry: 'Ticket' }) },
+    async (request, reply) => {
+      const outcome = saveUserStash(ctx, identifyCaller(ctx, bearerToken(request)), request.query.user, request.body);
+      return reply.code(outcome.status).send(outcome.body);
+    },
+  );
+  app.post('/api/stash/stop', { schema: { body: stopBody } }, async (request, reply) => {
+    const outcome = stopTicket(ctx, identifyCaller(ctx, bearerToken(request)), request.body.id);
     return reply.code(outcome.status).send(outcome.body);
   });
-
-  app.post('/api/stash/stop', async (request, reply) => {
-    const outcome = stopTicket(ctx, identifyCaller(ctx, bearerToken(request)), request.body);
-    return reply.code(outcome.status).send(outcome.body);
-  });
-
-  app.get('/api/preferences', async (request, reply) => {
-    const user = checkUserId((request.query as { user?: unknown }).user);
-    if (!user.ok) return sendError(request, reply, 400, user.error);
-    return readPreferences(ctx.db, storageKeyOf(ctx, user.value));
-  });
+  app.get('/api/preferences', { schema: { querystring: userQuery } }, async (request) =>
+    readPreferences(ctx.db, storageKeyOf(ctx, request.query.user)),
+  );
 }

@@ -1,24 +1,25 @@
-import type { FastifyInstance } from 'fastify';
+import { Type } from 'typebox';
 import type { AppContext } from '../context';
 import { sendError } from '../http/errorHandling';
 import { nameAfterPrefix } from '../http/rawPath';
+import type { App } from '../http/typedApp';
 import { computeStats } from '../rules/statistics';
+import { gameNameParams, withTexts } from '../schemas/fields';
 import { recentDraws } from '../store/draws';
 
 const prefix = '/api/stats/';
-const windows = new Set(['20', '50', '100']);
 
-export function registerStatsRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.get(`${prefix}*`, async (request, reply) => {
+const querystring = Type.Object({
+  limit: withTexts(Type.Union([Type.Literal('20'), Type.Literal('50'), Type.Literal('100')], { default: '50' }), 'limit must be 20, 50 or 100'),
+});
+
+export function registerStatsRoutes(app: App, ctx: AppContext): void {
+  app.get(`${prefix}*`, { schema: { params: gameNameParams, querystring } }, async (request, reply) => {
     const name = nameAfterPrefix(request.raw.url, prefix);
     if (!name.ok) return sendError(request, reply, 400, name.error);
-    const { limit = '50' } = request.query as { limit?: unknown };
-    if (typeof limit !== 'string' || !windows.has(limit)) {
-      return sendError(request, reply, 400, 'limit must be 20, 50 or 100');
-    }
     const game = ctx.games.find(name.value);
     if (!game) return sendError(request, reply, 404, 'Unknown game');
-    const draws = recentDraws(ctx.db, game.name, Number(limit));
+    const draws = recentDraws(ctx.db, game.name, Number(request.query.limit));
     if (draws.length === 0) return sendError(request, reply, 404, 'No draws recorded for this game');
     return computeStats(game, draws);
   });

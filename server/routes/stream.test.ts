@@ -36,7 +36,7 @@ describe('event stream over a listening server', () => {
       expect(stream.response.headers['cache-control']).toBe('no-cache');
       await waitFor(() => stream.received().includes(': ping\n\n'), 'a ping');
 
-      await app.inject(json('POST', '/api/admin/draws', { game: 'EuroMillions', numbers: [1, 2, 3] }, adminToken));
+      await app.inject(json('POST', '/api/admin/draws', { game: 'EuroMillions', numbers: [1, 2, 3, 4, 5], bonus: [1, 2] }, adminToken));
       await waitFor(() => stream.received().includes('data: '), 'an event');
       const events = stream.received().split('\n\n').filter((frame) => frame.startsWith('data: '));
       expect(events).toEqual(['data: {"type":"stash_updated"}']);

@@ -1,19 +1,16 @@
-import type { FastifyInstance } from 'fastify';
 import type { StreamMessage } from '../../common/wire';
 import type { AppContext } from '../context';
-import { sendError } from '../http/errorHandling';
+import type { App } from '../http/typedApp';
+import { userQuery } from '../schemas/fields';
 import { storageKeyOf } from '../services/access';
-import { checkUserId } from '../services/userId';
 
 /** One unnamed server-sent event carrying the message as JSON. */
 function eventFrame(message: StreamMessage): string {
   return `data: ${JSON.stringify(message)}\n\n`;
 }
 
-export function registerStreamRoutes(app: FastifyInstance, ctx: AppContext, pingMs: number): void {
-  app.get('/api/stream', (request, reply) => {
-    const user = checkUserId((request.query as { user?: unknown }).user);
-    if (!user.ok) return sendError(request, reply, 400, user.error);
+export function registerStreamRoutes(app: App, ctx: AppContext, pingMs: number): void {
+  app.get('/api/stream', { schema: { querystring: userQuery } }, (request, reply) => {
     reply.hijack();
     const response = reply.raw;
     response.writeHead(200, {
@@ -25,7 +22,7 @@ export function registerStreamRoutes(app: FastifyInstance, ctx: AppContext, ping
     response.write(': connected\n\n');
     // Comment lines keep proxies and the browser from dropping a quiet stream.
     const ping = setInterval(() => response.write(': ping\n\n'), pingMs);
-    const unsubscribe = ctx.hub.subscribe(storageKeyOf(ctx, user.value), {
+    const unsubscribe = ctx.hub.subscribe(storageKeyOf(ctx, request.query.user), {
       send: (message) => response.write(eventFrame(message)),
       close: () => {
         clearInterval(ping);

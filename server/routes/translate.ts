@@ -1,14 +1,13 @@
-import type { FastifyInstance } from 'fastify';
-import { sendError } from '../http/errorHandling';
+import { Type } from 'typebox';
+import type { App } from '../http/typedApp';
+import { text } from '../schemas/fields';
 
-const maxTextLength = 5000;
+const querystring = Type.Object({
+  text: text(5000, { type: 'The query key text is required', required: 'The query key text is required', maxLength: 'The text is too long' }),
+  lang: Type.Optional(text(35, 'The query key lang is too long')),
+});
 
 // No translation service is reachable from here: the text comes back as it went.
-export function registerTranslateRoutes(app: FastifyInstance): void {
-  app.get('/api/translate', async (request, reply) => {
-    const { text } = request.query as { text?: unknown };
-    if (typeof text !== 'string') return sendError(request, reply, 400, 'The query key text is required');
-    if (text.length > maxTextLength) return sendError(request, reply, 400, 'The text is too long');
-    return { translatedText: text };
-  });
+export function registerTranslateRoutes(app: App): void {
+  app.get('/api/translate', { schema: { querystring } }, async (request) => ({ translatedText: request.query.text }));
 }

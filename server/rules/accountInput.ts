@@ -1,9 +1,9 @@
 import { containsInvalidChars } from '../../common/inputCheck';
 import type { Validated } from './validated';
 
-const maxUsernameLength = 20;
+export const maxUsernameLength = 20;
 export const maxPasswordLength = 200;
-const maxCountryLength = 100;
+export const maxCountryLength = 100;
 
 function hasControlCharacter(text: string): boolean {
   return [...text].some((char) => {
@@ -20,8 +20,8 @@ function refused(text: string): boolean {
 }
 
 /** The trimmed name; lengths count UTF-16 units, as the app's counter does. */
-export function checkUsername(value: unknown): Validated<string> {
-  if (typeof value !== 'string' || value.trim() === '') return { ok: false, error: 'Username required' };
+export function checkUsername(value: string): Validated<string> {
+  if (value.trim() === '') return { ok: false, error: 'Username required' };
   const username = value.trim();
   if (username.length > maxUsernameLength) return { ok: false, error: 'Maximum 20 characters' };
   if (refused(username)) return { ok: false, error: 'Invalid characters detected.' };
@@ -30,16 +30,15 @@ export function checkUsername(value: unknown): Validated<string> {
 }
 
 /** Any text of 1 to 200 characters, taken as typed. */
-export function checkPassword(value: unknown): Validated<string> {
-  if (typeof value !== 'string' || value === '') return { ok: false, error: 'Password required' };
+export function checkPassword(value: string): Validated<string> {
+  if (value === '') return { ok: false, error: 'Password required' };
   if (value.length > maxPasswordLength) return { ok: false, error: 'Password must be at most 200 characters' };
   return { ok: true, value };
 }
 
 /** A country name, possibly empty; a missing one counts as empty. */
-export function checkCountry(value: unknown): Validated<string> {
+export function checkCountry(value: string | null | undefined): Validated<string> {
   if (value === undefined || value === null) return { ok: true, value: '' };
-  if (typeof value !== 'string') return { ok: false, error: 'Country must be a text' };
   const country = value.trim();
   if (country.length > maxCountryLength) return { ok: false, error: 'Country must be at most 100 characters' };
   if (refused(country)) return { ok: false, error: 'Invalid characters detected.' };

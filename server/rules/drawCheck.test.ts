@@ -32,4 +32,14 @@ describe('checkTicket', () => {
     });
     expect(checkTicket(picked, { ...draw, jackpot: undefined }, '2027-01-01', 99)).not.toHaveProperty('drawJackpot');
   });
+
+  it.each([
+    ['a main pick equal to a drawn bonus number', { numbers: [7, 20, 21, 22, 23], bonus: [1, 2] }, { main: 0, bonus: 0 }],
+    ['a bonus pick equal to a drawn main number', { numbers: [30, 31, 32, 33, 34], bonus: [3, 4] }, { main: 0, bonus: 0 }],
+    ['both at once, beside real matches', { numbers: [7, 5, 40, 41, 42], bonus: [3, 9] }, { main: 1, bonus: 1 }],
+  ])('counts %s in neither list', (_, picks, matches) => {
+    // Drawn: main 3, 4, 5, 10, 11 and bonus 7, 9.
+    const draw = { numbers: [3, 4, 5, 10, 11], bonus: [7, 9], drawDate };
+    expect(checkTicket(ticket('t', picks), draw, '2027-01-01', 0).matches).toEqual(matches);
+  });
 });

@@ -13,13 +13,17 @@ export interface Refusal {
 
 export type Authorised = { ok: true; account: Account } | Refusal;
 
-/** The token names its account by id, so it stays valid across a rename and dies with a deletion. */
+/**
+ * The token names its account by id, so it stays valid across a rename and
+ * dies with a deletion; it dies with a password change too, which raises the
+ * account's credential version past the token's.
+ */
 export function identifyCaller(ctx: AppContext, token: string | undefined): Caller {
   if (token === undefined) return { kind: 'anonymous' };
   const claims = verifyToken(token, ctx.settings.jwtSecret, ctx.now());
   const id = claims && /^\d+$/.test(claims.sub) ? Number(claims.sub) : null;
   const account = id === null ? null : findAccountById(ctx.db, id);
-  return account ? { kind: 'account', account } : { kind: 'invalid' };
+  return account && claims?.ver === account.credentialVersion ? { kind: 'account', account } : { kind: 'invalid' };
 }
 
 /** The target account when the caller holds exactly its token; no token fits a name without an account. */

@@ -8,49 +8,43 @@ import type { Validated } from '../rules/validated';
 import { insertDraw, type RecordedDraw } from '../store/draws';
 import { pendingTicketsOfGame, saveTicket } from '../store/stash';
 
-const maxJackpotLength = 100;
-const maxDrawnNumbers = 100;
-
-function numbersIn(value: unknown, range: NumberRange | null, label: string): Validated<number[]> {
-  if (value === undefined || value === null) return { ok: true, value: [] };
-  if (!Array.isArray(value) || value.length > maxDrawnNumbers) {
-    return { ok: false, error: `${label} must be a list of whole numbers` };
-  }
-  for (const n of value) {
-    if (!Number.isSafeInteger(n)) return { ok: false, error: `${label} must be a list of whole numbers` };
-    if (!range || n < range.min || n > range.max) return { ok: false, error: `${label}: ${n} lies outside the game's range` };
-  }
-  return { ok: true, value: value as number[] };
+/** An admin body as its schema has checked it: types and lengths, not yet the game's rules. */
+export interface DrawBody {
+  game: string;
+  numbers: number[];
+  bonus?: number[] | null;
+  drawDate?: string | null;
+  jackpot?: string | null;
+  nextJackpot?: string | null;
 }
 
-function optionalText(value: unknown, label: string): Validated<string | undefined> {
-  if (value === undefined || value === null) return { ok: true, value: undefined };
-  if (typeof value !== 'string' || value.length > maxJackpotLength) {
-    return { ok: false, error: `${label} must be a text of at most ${maxJackpotLength} characters` };
+/** Exactly the range's count of distinct numbers inside it, or no numbers where the game has no such range. */
+function drawnNumbers(value: readonly number[], range: NumberRange | null, label: string): Validated<number[]> {
+  const count = range?.count ?? 0;
+  if (value.length !== count) {
+    return { ok: false, error: count === 0 ? `${label}: this game draws none` : `${label} must hold exactly ${count} numbers` };
   }
-  return { ok: true, value };
+  if (new Set(value).size !== value.length) return { ok: false, error: `${label} must not repeat a number` };
+  const outside = range ? value.find((n) => n < range.min || n > range.max) : undefined;
+  if (outside !== undefined) return { ok: false, error: `${label}: ${outside} lies outside the game's range` };
+  return { ok: true, value: [...value] };
 }
 
-function drawDateOf(value: unknown, now: number): Validated<number> {
+function drawDateOf(value: string | null | undefined, now: number): Validated<number> {
   if (value === undefined || value === null) return { ok: true, value: now };
-  const date = typeof value === 'string' ? DateTime.fromISO(value, { setZone: true }) : null;
-  if (!date?.isValid) return { ok: false, error: 'drawDate must be an ISO date-time' };
+  const date = DateTime.fromISO(value, { setZone: true });
+  if (!date.isValid) return { ok: false, error: 'drawDate must be an ISO date-time' };
   return { ok: true, value: date.toMillis() };
 }
 
-/** A draw of the game from an admin body, checked against the game's ranges. */
-function validateDraw(game: Game, input: Record<string, unknown>, now: number): Validated<RecordedDraw> {
-  const numbers = numbersIn(input.numbers, game.rules.main, 'numbers');
+/** A draw of the game from an admin body, checked against the game's counts and ranges. */
+function validateDraw(game: Game, input: DrawBody, now: number): Validated<RecordedDraw> {
+  const numbers = drawnNumbers(input.numbers, game.rules.main, 'numbers');
   if (!numbers.ok) return numbers;
-  if (numbers.value.length === 0) return { ok: false, error: 'numbers must hold the drawn numbers' };
-  const bonus = numbersIn(input.bonus, bonusRangeOf(game), 'bonus');
+  const bonus = drawnNumbers(input.bonus ?? [], bonusRangeOf(game), 'bonus');
   if (!bonus.ok) return bonus;
   const drawDate = drawDateOf(input.drawDate, now);
   if (!drawDate.ok) return drawDate;
-  const jackpot = optionalText(input.jackpot, 'jackpot');
-  if (!jackpot.ok) return jackpot;
-  const nextJackpot = optionalText(input.nextJackpot, 'nextJackpot');
-  if (!nextJackpot.ok) return nextJackpot;
   return {
     ok: true,
     value: {
@@ -58,8 +52,8 @@ function validateDraw(game: Game, input: Record<string, unknown>, now: number): 
       numbers: numbers.value,
       bonus: bonus.value,
       drawDate: drawDate.value,
-      ...(jackpot.value !== undefined && { jackpot: jackpot.value }),
-      ...(nextJackpot.value !== undefined && { nextJackpot: nextJackpot.value }),
+      ...(typeof input.jackpot === 'string' && { jackpot: input.jackpot }),
+      ...(typeof input.nextJackpot === 'string' && { nextJackpot: input.nextJackpot }),
     },
   };
 }
@@ -84,11 +78,10 @@ export function recordDraw(ctx: AppContext, game: Game, draw: RecordedDraw): { c
   return { checked: checkedUsers.length };
 }
 
-export function recordDrawFromBody(ctx: AppContext, body: unknown): Outcome {
-  const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-  const game = typeof input.game === 'string' ? ctx.games.find(input.game) : undefined;
+export function recordDrawFromBody(ctx: AppContext, body: DrawBody): Outcome {
+  const game = ctx.games.find(body.game);
   if (!game) return { status: 404, body: { error: 'Unknown game' } };
-  const draw = validateDraw(game, input, ctx.now());
+  const draw = validateDraw(game, body, ctx.now());
   if (!draw.ok) return { status: 400, body: { error: draw.error } };
   return { status: 200, body: { success: true, ...recordDraw(ctx, game, draw.value) } };
 }

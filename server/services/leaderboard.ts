@@ -40,9 +40,8 @@ export function buildLeaderboard(ctx: AppContext): LeaderboardData {
 }
 
 /** One point for a right quiz answer, for a registered player with that player's own token. */
-export function addQuizScore(ctx: AppContext, caller: Caller, body: unknown): Outcome {
-  const username = typeof body === 'object' && body !== null ? (body as { username?: unknown }).username : undefined;
-  if (typeof username !== 'string' || username.trim() === '') return { status: 400, body: { error: 'Username required' } };
+export function addQuizScore(ctx: AppContext, caller: Caller, username: string): Outcome {
+  if (username.trim() === '') return { status: 400, body: { error: 'Username required' } };
   const authorised = authorise(caller, findAccountByName(ctx.db, username.trim()));
   if (!authorised.ok) return { status: authorised.status, body: { error: authorised.error } };
   addQuizPoint(ctx.db, authorised.account.id, ctx.now());

@@ -2,33 +2,30 @@ import type { Ticket } from '../../common/ticket';
 import { stashUpdatedMessage } from '../../common/wire';
 import type { AppContext, Outcome } from '../context';
 import { mergeIncomingStash } from '../rules/stashMerge';
-import { validateStash } from '../rules/ticketValidation';
+import { repeatedIdFault } from '../rules/ticketValidation';
 import { findTicketsById, readStash, saveTicket, writeStash, type StoredTicket } from '../store/stash';
 import { userDataAccess, type Caller, type Refusal } from './access';
-import { checkUserId } from './userId';
 
-function refusedOrKey(ctx: AppContext, caller: Caller, user: unknown): { key: string } | Outcome<{ error: string }> {
-  const userId = checkUserId(user);
-  if (!userId.ok) return { status: 400, body: { error: userId.error } };
-  const access = userDataAccess(ctx, caller, userId.value);
+function refusedOrKey(ctx: AppContext, caller: Caller, user: string): { key: string } | Outcome<{ error: string }> {
+  const access = userDataAccess(ctx, caller, user);
   return 'key' in access ? access : { status: access.status, body: { error: access.error } };
 }
 
-export function readUserStash(ctx: AppContext, caller: Caller, user: unknown): Outcome<Ticket[] | { error: string }> {
+export function readUserStash(ctx: AppContext, caller: Caller, user: string): Outcome<Ticket[] | { error: string }> {
   const access = refusedOrKey(ctx, caller, user);
   if (!('key' in access)) return access;
   return { status: 200, body: readStash(ctx.db, access.key) };
 }
 
 /** Replaces the user's list with the written one, keeping the results the backend already holds. */
-export function saveUserStash(ctx: AppContext, caller: Caller, user: unknown, body: unknown): Outcome {
+export function saveUserStash(ctx: AppContext, caller: Caller, user: string, tickets: readonly Ticket[]): Outcome {
   const access = refusedOrKey(ctx, caller, user);
   if (!('key' in access)) return access;
-  const tickets = validateStash(body);
-  if (!tickets.ok) return { status: 400, body: { error: tickets.error } };
+  const fault = repeatedIdFault(tickets);
+  if (fault) return { status: 400, body: { error: fault } };
   ctx.db.transaction(() => {
     const stored = readStash(ctx.db, access.key);
-    writeStash(ctx.db, access.key, mergeIncomingStash(tickets.value, stored, access.key));
+    writeStash(ctx.db, access.key, mergeIncomingStash(tickets, stored, access.key));
   })();
   return { status: 200, body: { success: true } };
 }
@@ -40,9 +37,7 @@ export function saveUserStash(ctx: AppContext, caller: Caller, user: unknown, bo
  * A copy that is no longer pending keeps its status: a stop that raced a draw
  * check must not hide the result.
  */
-export function stopTicket(ctx: AppContext, caller: Caller, body: unknown): Outcome {
-  const id = typeof body === 'object' && body !== null ? (body as { id?: unknown }).id : undefined;
-  if (typeof id !== 'string' || id === '') return { status: 400, body: { error: 'A ticket id is required' } };
+export function stopTicket(ctx: AppContext, caller: Caller, id: string): Outcome {
   const copies = findTicketsById(ctx.db, id);
   if (copies.length === 0) return { status: 404, body: { error: 'Ticket not found' } };
   const allowed: StoredTicket[] = [];

@@ -1,5 +1,6 @@
 import type { Ticket } from '../../common/ticket';
 import type { Db } from '../database';
+import { withoutOverdeepFields } from '../rules/nesting';
 
 /** One stored ticket with the place it holds in its owner's list. */
 export interface StoredTicket {
@@ -14,8 +15,12 @@ interface TicketRow {
   body: string;
 }
 
+function parseTicket(body: string): Ticket {
+  return withoutOverdeepFields(JSON.parse(body) as Ticket);
+}
+
 function toStored(row: TicketRow): StoredTicket {
-  return { userId: row.user_id, position: row.position, ticket: JSON.parse(row.body) as Ticket };
+  return { userId: row.user_id, position: row.position, ticket: parseTicket(row.body) };
 }
 
 export function readStash(db: Db, userId: string): Ticket[] {
@@ -73,7 +78,7 @@ export function checkedTicketsOfAccounts(db: Db): { username: string; ticket: Ti
        WHERE t.status = 'CHECKED' ORDER BY u.id, t.position`,
     )
     .all() as { username: string; body: string }[];
-  return rows.map((row) => ({ username: row.username, ticket: JSON.parse(row.body) as Ticket }));
+  return rows.map((row) => ({ username: row.username, ticket: parseTicket(row.body) }));
 }
 
 /** Moves a list to a new user id; every ticket's `owner` follows. */

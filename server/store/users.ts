@@ -5,6 +5,8 @@ export interface Account {
   username: string;
   country: string;
   passwordHash: string;
+  /** Tokens issued under an older version no longer count. */
+  credentialVersion: number;
 }
 
 interface AccountRow {
@@ -12,10 +14,21 @@ interface AccountRow {
   username: string;
   country: string;
   password_hash: string;
+  credential_version: number;
 }
 
+const accountColumns = 'id, username, country, password_hash, credential_version';
+
 function toAccount(row: AccountRow | undefined): Account | null {
-  return row ? { id: row.id, username: row.username, country: row.country, passwordHash: row.password_hash } : null;
+  return row
+    ? {
+        id: row.id,
+        username: row.username,
+        country: row.country,
+        passwordHash: row.password_hash,
+        credentialVersion: row.credential_version,
+      }
+    : null;
 }
 
 /** The key that makes two names the same name: letter case does not count. */
@@ -25,15 +38,13 @@ export function usernameKey(username: string): string {
 
 export function findAccountByName(db: Db, username: string): Account | null {
   const row = db
-    .prepare('SELECT id, username, country, password_hash FROM users WHERE username_key = ?')
+    .prepare(`SELECT ${accountColumns} FROM users WHERE username_key = ?`)
     .get(usernameKey(username)) as AccountRow | undefined;
   return toAccount(row);
 }
 
 export function findAccountById(db: Db, id: number): Account | null {
-  const row = db.prepare('SELECT id, username, country, password_hash FROM users WHERE id = ?').get(id) as
-    | AccountRow
-    | undefined;
+  const row = db.prepare(`SELECT ${accountColumns} FROM users WHERE id = ?`).get(id) as AccountRow | undefined;
   return toAccount(row);
 }
 
@@ -47,17 +58,28 @@ export function createAccount(
       'INSERT INTO users (username, username_key, country, password_hash, created_at) VALUES (?, ?, ?, ?, ?)',
     )
     .run(account.username, usernameKey(account.username), account.country, account.passwordHash, now);
-  return { id: Number(result.lastInsertRowid), ...account };
+  return { id: Number(result.lastInsertRowid), ...account, credentialVersion: 0 };
 }
 
 export function updateAccount(db: Db, account: Account): void {
-  db.prepare('UPDATE users SET username = ?, username_key = ?, country = ?, password_hash = ? WHERE id = ?').run(
+  db.prepare(
+    'UPDATE users SET username = ?, username_key = ?, country = ?, password_hash = ?, credential_version = ? WHERE id = ?',
+  ).run(
     account.username,
     usernameKey(account.username),
     account.country,
     account.passwordHash,
+    account.credentialVersion,
     account.id,
   );
+}
+
+/**
+ * Stores a hash of the same password made at another cost; only when the hash
+ * is still the one that was checked, so a password changed meanwhile stays.
+ */
+export function replacePasswordHash(db: Db, id: number, checkedHash: string, newHash: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ? AND password_hash = ?').run(newHash, id, checkedHash);
 }
 
 export function deleteAccount(db: Db, id: number): void {
