@@ -85,21 +85,13 @@ function tableText(translate: Translate, { key, fallback }: { key?: string; fall
 // A refused storage write must not lose the answer: the leaderboard still holds the identity for this session.
 function storeAccount(writes: StorageWrites): void {
   for (const [field, value] of Object.entries(writes) as [keyof StorageWrites, string][]) {
-    try {
-      writeStored(storageKeys[field], value);
-    } catch {
-      // Storage is refused on this device; nothing more can be kept.
-    }
+    writeStored(storageKeys[field], value);
   }
 }
 
 function forgetAccount(): void {
   for (const key of [storageKeys.token, storageKeys.username, storageKeys.country]) {
-    try {
-      removeStored(key);
-    } catch {
-      // Storage is refused on this device; there is nothing to remove.
-    }
+    removeStored(key);
   }
 }
 

@@ -2,6 +2,7 @@ import i18next, { type i18n } from 'i18next';
 import LanguageDetector from 'i18next-browser-languagedetector';
 import { useMemo } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
+import { storageKeys } from '../backend/storage';
 import { resolveText, type TextLookup, type Translate, type TranslateOptions } from './textResolution';
 import { uiCatalogues } from './uiCatalogues';
 
@@ -12,7 +13,7 @@ const namespace = 'translation';
 export const languageStorageKeys = {
   queryString: 'lng',
   cookie: 'i18next',
-  localStorage: 'i18nextLng',
+  localStorage: storageKeys.language,
 } as const;
 
 let service: i18n | null = null;
