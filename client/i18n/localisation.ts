@@ -61,6 +61,10 @@ export function setLanguage(code: string): void {
   void localisation().changeLanguage(code);
 }
 
+// Texts are resolved here, over i18next's store, and not by i18next's own t(): a text fills only
+// {{name}} (a name passed without a value fills nothing, a name not passed stays as written) and
+// shows every other character as written, which i18next's interpolation, nesting, formats and
+// plural lookups cannot promise. Keep this resolver when touching the i18next set-up.
 function translatorFor(language: () => string): Translate {
   return ((key: string, defaultOrOptions?: string | TranslateOptions, maybeOptions?: TranslateOptions) => {
     const instance = localisation();

@@ -178,7 +178,7 @@ export function App() {
   );
 
   const gamesTitle = useMemo(
-    () => translate('games.title', { region: continentId ? translate(continentLabelKey(continentId)) : '' }),
+    () => translate('games.title', { region: continentId ? translate(continentLabelKey(continentId), continentId) : '' }),
     [translate, continentId],
   );
 
