@@ -1,5 +1,6 @@
 // The backend client against the real local backend, over HTTP.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixtureTicket } from '../testFixtures';
 import type { TestServer } from '../../server/testServer';
 import type { Ticket } from '../../common/ticket';
 
@@ -27,7 +28,7 @@ let server: TestServer;
 let api: Api;
 
 function ticket(id: string, game = 'EuroMillions'): Ticket {
-  return { game, numbers: [1, 2, 3, 4, 5], bonus: [1, 2], bonusName: 'Lucky Stars', country: 'Europe', timestamp: 1_700_000_000_000, id, status: 'PENDING' };
+  return fixtureTicket({ id, game, timestamp: 1_700_000_000_000 });
 }
 
 async function recordDraw(game: string, numbers: number[], bonus: number[]) {

@@ -1,6 +1,6 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { settings } from '../settings';
-import { readStored, storageKeys } from './storage';
+import { storedIdentity } from './storage';
 
 /** The one HTTP client of the app: no base address and no time-out of its own. */
 export const httpClient = axios.create();
@@ -9,20 +9,12 @@ function isUnderApiBase(url: string | undefined, apiBaseUrl: string): boolean {
   return typeof url === 'string' && url.startsWith(`${apiBaseUrl}/`);
 }
 
-function storedToken(): string | null {
-  try {
-    return readStored(storageKeys.token);
-  } catch {
-    return null;
-  }
-}
-
 /** Attaches the stored bearer token, and only to requests under the API base. */
 export function addAuthHeader(
   config: InternalAxiosRequestConfig,
   apiBaseUrl: string = settings.apiBaseUrl,
 ): InternalAxiosRequestConfig {
-  const token = storedToken();
+  const { token } = storedIdentity();
   if (token && isUnderApiBase(config.url, apiBaseUrl)) {
     config.headers.set('Authorization', `Bearer ${token}`);
   }

@@ -1,4 +1,4 @@
-import { readStored, storageKeys, writeStored } from './storage';
+import { storageKeys, withLocalStorage } from './storage';
 
 function randomTail(random: () => number): string {
   return random().toString(36).slice(2);
@@ -31,11 +31,11 @@ export function usernameFromToken(token: string): string | null {
   return null;
 }
 
-function storedUserId(): string {
-  const username = readStored(storageKeys.username);
+function storedUserId(storage: Storage): string {
+  const username = storage.getItem(storageKeys.username);
   if (username) return username;
 
-  const token = readStored(storageKeys.token);
+  const token = storage.getItem(storageKeys.token);
   if (token) {
     let fromToken: string | null = null;
     try {
@@ -44,23 +44,20 @@ function storedUserId(): string {
       console.warn('Failed to parse token for username', error);
     }
     if (fromToken) {
-      writeStored(storageKeys.username, fromToken);
+      storage.setItem(storageKeys.username, fromToken);
       return fromToken;
     }
   }
 
-  const anonId = readStored(storageKeys.anonId);
+  const anonId = storage.getItem(storageKeys.anonId);
   if (anonId) return anonId;
   const made = makeAnonymousId('anon_');
-  writeStored(storageKeys.anonId, made);
+  storage.setItem(storageKeys.anonId, made);
   return made;
 }
 
 /** The user id of stash and preference requests; never empty, asked anew by every call. */
 export function getUserId(): string {
-  try {
-    return storedUserId();
-  } catch {
-    return sessionFallbackId;
-  }
+  // An id that could not be kept would change with every request, so a refusal anywhere answers the page-load id.
+  return withLocalStorage(storedUserId, sessionFallbackId);
 }

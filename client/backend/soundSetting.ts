@@ -1,18 +1,11 @@
-const soundKey = 'app_sound_enabled';
+import { readStored, storageKeys, writeStored } from './storage';
 
 /** Only the exact text "false" silences; anything else, or no storage, means sound on. */
 export function isSoundEnabled(): boolean {
-  try {
-    return window.localStorage.getItem(soundKey) !== 'false';
-  } catch {
-    return true;
-  }
+  return readStored(storageKeys.soundEnabled) !== 'false';
 }
 
+/** A refused write still leaves the switch working for this page load. */
 export function storeSoundEnabled(enabled: boolean): void {
-  try {
-    window.localStorage.setItem(soundKey, enabled ? 'true' : 'false');
-  } catch {
-    // The switch still works for this page load.
-  }
+  writeStored(storageKeys.soundEnabled, enabled ? 'true' : 'false');
 }

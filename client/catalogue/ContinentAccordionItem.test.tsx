@@ -39,9 +39,9 @@ describe('ContinentAccordionItem', () => {
   });
 
   it('shows no badge and no strip for a continent without catalogue games', () => {
-    const empty: ContinentGroup = { id: 'Nowhere', labelKey: 'regions.nowhere', icon: Earth, color: 'red', regions: [] };
+    const empty: ContinentGroup = { id: 'Nowhere', labelKey: 'regions.middleEast', icon: Earth, color: 'red', regions: [] };
     const { container } = renderItem(empty, true, 0);
-    expect(screen.getByRole('button', { expanded: true })).toHaveAccessibleName('regions.nowhere');
+    expect(screen.getByRole('button', { expanded: true })).toHaveAccessibleName('Middle East');
     expect(container.querySelector('.marquee')).toBeNull();
   });
 });

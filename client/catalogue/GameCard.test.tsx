@@ -4,20 +4,20 @@ import userEvent from '@testing-library/user-event';
 import { Settings } from 'luxon';
 import type { MouseEvent } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixtureGame } from '../testFixtures';
 import { gameKey, type Game } from '../../common/game';
 import { GameCard } from './GameCard';
 
-const lotto: Game = {
+const lotto = fixtureGame({
   name: 'Lotto Max (Canada)',
   region: 'North America',
   country: 'Canada',
   rawRules: 'Pick 7 numbers (1 to 50)',
   rules: { main: { count: 7, min: 1, max: 50 }, bonus: null },
-  active: true,
   drawDays: ['Wed', 'Sat'],
   drawTime: '22:30',
   timeZone: 'UTC-5',
-};
+});
 
 const stoppingToggle = vi.fn((_game: Game, event: MouseEvent) => event.stopPropagation());
 

@@ -2,20 +2,14 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fixtureGame } from '../testFixtures';
 import { settings } from '../settings';
 import { GameSearch } from './GameSearch';
 import type { Game } from '../../common/game';
 import { islandEmoji } from './flags';
 
 function game(name: string, country: string): Game {
-  return {
-    name,
-    country,
-    region: 'Europe',
-    rawRules: '',
-    rules: { main: { count: 5, min: 1, max: 50 } },
-    active: true,
-  };
+  return fixtureGame({ name, country });
 }
 
 const games = [

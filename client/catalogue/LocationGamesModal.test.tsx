@@ -3,17 +3,11 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type MouseEvent } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { fixtureGame } from '../testFixtures';
 import { gameKey, type Game } from '../../common/game';
 import { LocationGamesModal } from './LocationGamesModal';
 
-const game = (name: string): Game => ({
-  name,
-  region: 'Europe',
-  country: 'Europe',
-  rawRules: '',
-  rules: { main: { count: 5, min: 1, max: 50 } },
-  active: true,
-});
+const game = (name: string) => fixtureGame({ name });
 const games = [game('EuroMillions'), game('Eurojackpot')];
 
 function renderModal(shown: Game[] = games) {

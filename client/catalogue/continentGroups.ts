@@ -1,9 +1,10 @@
 import { Building2, Earth, Landmark, Mountain, TreePalm, type LucideIcon } from 'lucide-react';
 import type { GameRegion } from '../../common/game';
+import type { TextKey } from '../i18n/textKeys';
 
 export interface ContinentGroup {
   id: string;
-  labelKey: string;
+  labelKey: TextKey;
   icon: LucideIcon;
   /** The group's two-colour gradient, as a CSS background. */
   color: string;

@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { favoritesStorageKey, getFavoriteGames, toggleFavoriteGame } from './favorites';
+import { storageKeys } from '../backend/storage';
+import { getFavoriteGames, toggleFavoriteGame } from './favorites';
+
+const favoritesStorageKey = storageKeys.favoriteGames;
 
 afterEach(() => {
   vi.restoreAllMocks();

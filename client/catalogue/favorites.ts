@@ -1,4 +1,4 @@
-export const favoritesStorageKey = 'lottery_favorite_games';
+import { readStored, storageKeys, writeStored } from '../backend/storage';
 
 function isTextList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
@@ -6,13 +6,13 @@ function isTextList(value: unknown): value is string[] {
 
 /** The stored favourites as gameKey texts; empty when none are stored or the stored form cannot be read. */
 export function getFavoriteGames(): string[] {
+  const stored = readStored(storageKeys.favoriteGames);
+  if (stored === null) return [];
   try {
-    const stored = localStorage.getItem(favoritesStorageKey);
-    if (stored === null) return [];
     const parsed: unknown = JSON.parse(stored);
     return isTextList(parsed) ? parsed : [];
   } catch {
-    // Storage can be switched off (private modes, blocked cookies) or hold a broken text.
+    // A broken text reads as no favourites.
     return [];
   }
 }
@@ -21,10 +21,7 @@ export function getFavoriteGames(): string[] {
 export function toggleFavoriteGame(key: string): string[] {
   const current = getFavoriteGames();
   const next = current.includes(key) ? current.filter((entry) => entry !== key) : [...current, key];
-  try {
-    localStorage.setItem(favoritesStorageKey, JSON.stringify(next));
-  } catch {
-    // A full or refused storage keeps the change for this visit of the list only.
-  }
+  // A full or refused storage keeps the change for this visit of the list only.
+  writeStored(storageKeys.favoriteGames, JSON.stringify(next));
   return next;
 }

@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { fixtureGame } from '../testFixtures';
 import type { Game } from '../../common/game';
 import { findGames, isCapped, opensUpward, resultCap, searchKeyAction, showsScrollHint } from './gameSearchRules';
 
 function game(name: string, country: string): Game {
-  return {
-    name,
-    country,
-    region: 'Europe',
-    rawRules: '',
-    rules: { main: { count: 5, min: 1, max: 50 } },
-    active: true,
-  };
+  return fixtureGame({ name, country });
 }
 
 const games = [

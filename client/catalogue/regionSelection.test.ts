@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { fixtureGame } from '../testFixtures';
 import { continentGroups } from './continentGroups';
-import type { Game } from '../../common/game';
 import { buildRegionIndexes } from './regionIndexes';
 import { groupGameCount, groupLocationCount, groupLocations, stripCycleSeconds } from './regionSelection';
 
@@ -31,7 +31,7 @@ describe('continent badges and strips with the built-in catalogue', () => {
 });
 
 describe('counting with other indexes', () => {
-  const game = (region: string, country: string, active = true) => ({ region, country, active }) as Game;
+  const game = (region: string, country: string, active = true) => fixtureGame({ region, country, active });
   const indexes = buildRegionIndexes([
     game('North', 'Zeta'),
     game('North', 'Alpha'),

@@ -15,6 +15,7 @@ import { removeStored, storageKeys, writeStored } from '../backend/storage';
 import { getFlagUrl } from '../catalogue/flags';
 import { containsInvalidChars } from '../../common/inputCheck';
 import { useLocalisation, type Translate } from '../i18n/localisation';
+import type { TextKey } from '../i18n/textKeys';
 import {
   accountSuccess,
   answerError,
@@ -60,11 +61,11 @@ interface AccountFormProps {
 }
 
 /** A text of the catalogue, or the form's own words when the catalogue's text is empty. */
-function textOr(translate: Translate, key: string, fallback: string): string {
+function textOr(translate: Translate, key: TextKey, fallback: string): string {
   return translate(key) || fallback;
 }
 
-const refusalTexts: Readonly<Record<Refusal, { key?: string; fallback: string }>> = {
+const refusalTexts: Readonly<Record<Refusal, { key?: TextKey; fallback: string }>> = {
   usernameRequired: { key: 'leaderboardModal.usernameRequired', fallback: 'Username required' },
   invalidChars: { key: 'errors.invalidInputChars', fallback: 'Invalid characters detected.' },
   maxChar: { key: 'leaderboardModal.maxChar', fallback: 'Max 20 characters' },
@@ -72,34 +73,26 @@ const refusalTexts: Readonly<Record<Refusal, { key?: string; fallback: string }>
   securePasswordRequired: { fallback: 'Password required to secure your account' },
 };
 
-const failureTexts: Readonly<Record<AccountMode, { key?: string; fallback: string }>> = {
+const failureTexts: Readonly<Record<AccountMode, { key?: TextKey; fallback: string }>> = {
   signIn: { fallback: 'Login failed' },
   edit: { key: 'leaderboardModal.updateFailed', fallback: 'Update failed' },
   register: { key: 'leaderboardModal.regFailed', fallback: 'Registration failed' },
 };
 
-function tableText(translate: Translate, { key, fallback }: { key?: string; fallback: string }): string {
+function tableText(translate: Translate, { key, fallback }: { key?: TextKey; fallback: string }): string {
   return key ? textOr(translate, key, fallback) : fallback;
 }
 
 // A refused storage write must not lose the answer: the leaderboard still holds the identity for this session.
 function storeAccount(writes: StorageWrites): void {
   for (const [field, value] of Object.entries(writes) as [keyof StorageWrites, string][]) {
-    try {
-      writeStored(storageKeys[field], value);
-    } catch {
-      // Storage is refused on this device; nothing more can be kept.
-    }
+    writeStored(storageKeys[field], value);
   }
 }
 
 function forgetAccount(): void {
   for (const key of [storageKeys.token, storageKeys.username, storageKeys.country]) {
-    try {
-      removeStored(key);
-    } catch {
-      // Storage is refused on this device; there is nothing to remove.
-    }
+    removeStored(key);
   }
 }
 

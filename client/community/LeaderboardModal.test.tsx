@@ -2,8 +2,8 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixtureGame } from '../testFixtures';
 import { deleteUserProfile, fetchLeaderboard, loginUser } from '../backend/api';
-import type { Game } from '../../common/game';
 import { quizBoardName, type LeaderboardData, type LeaderboardEntry } from '../../common/leaderboardData';
 import { LeaderboardModal } from './LeaderboardModal';
 
@@ -15,14 +15,7 @@ vi.mock('../backend/api', () => ({
   deleteUserProfile: vi.fn(),
 }));
 
-const game = (name: string, country: string): Game => ({
-  name,
-  country,
-  region: 'Europe',
-  rawRules: '',
-  rules: { main: { count: 5, min: 1, max: 50 } },
-  active: true,
-});
+const game = (name: string, country: string) => fixtureGame({ name, country });
 const games = [game('Powerball', 'United States'), game('EuroMillions', 'Europe (UK, France, Spain, etc.)'), game('Lotto Texas', 'Texas')];
 
 const entry = (board: string, username: string, matches: number, lastUpdated?: number): LeaderboardEntry => ({

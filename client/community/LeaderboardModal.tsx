@@ -1,7 +1,7 @@
 import { Brain, ChevronDown, ChevronUp, Globe, Pencil, Search, Trophy, X } from 'lucide-react';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { fetchLeaderboard } from '../backend/api';
-import { readStored, storageKeys } from '../backend/storage';
+import { readStored, storageKeys, storedIdentity } from '../backend/storage';
 import { getFlagUrl } from '../catalogue/flags';
 import type { Game } from '../../common/game';
 import { GameSearch } from '../catalogue/GameSearch';
@@ -45,20 +45,10 @@ export interface LeaderboardModalProps {
 /** Below this width the side panel stands above the board and can be collapsed. */
 const narrowScreenWidth = 768;
 
-function readKey(key: string): string | null {
-  try {
-    return readStored(key) || null;
-  } catch {
-    // Storage refused on this device: nobody is stored.
-    return null;
-  }
-}
-
 function readIdentity(): Identity {
   return {
-    username: readKey(storageKeys.username),
-    token: readKey(storageKeys.token),
-    country: readKey(storageKeys.country),
+    ...storedIdentity(),
+    country: readStored(storageKeys.country) || null,
   };
 }
 

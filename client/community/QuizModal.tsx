@@ -2,7 +2,7 @@ import confetti from 'canvas-confetti';
 import { Brain, RotateCcw, X } from 'lucide-react';
 import { useEffect, useId, useReducer, useRef, useState } from 'react';
 import { submitQuizScore } from '../backend/api';
-import { readStored, storageKeys } from '../backend/storage';
+import { storedIdentity } from '../backend/storage';
 import { useLocalisation } from '../i18n/localisation';
 import { playLoseSound, playWinSound, unlockAudio } from '../station/soundEffects';
 import type { QuizQuestion } from './fetchQuizQuestion';
@@ -34,14 +34,6 @@ export interface QuizModalProps {
 export function QuizModal(props: QuizModalProps) {
   // Each opening starts afresh: the dialog, and all of its view state, exists only while open.
   return props.isOpen ? <QuizDialog {...props} /> : null;
-}
-
-function storedUsername(): string | null {
-  try {
-    return readStored(storageKeys.username) || null;
-  } catch {
-    return null;
-  }
 }
 
 function QuizDialog({ onClose, onFetchQuestion, onReset, questionData, isLoading, random = Math.random }: QuizModalProps) {
@@ -122,7 +114,7 @@ function QuizDialog({ onClose, onFetchQuestion, onReset, questionData, isLoading
     }
     playWinSound();
     void cannon.current?.();
-    const username = storedUsername();
+    const { username } = storedIdentity();
     if (username) void submitQuizScore(username);
   };
 

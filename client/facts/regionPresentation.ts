@@ -1,4 +1,5 @@
 import type { Translate } from '../i18n/localisation';
+import { isTextKey } from '../i18n/textKeys';
 
 export type RegionIconTone = 'orange' | 'yellow' | 'blue' | 'teal' | 'green';
 
@@ -27,6 +28,7 @@ function camelCase(name: string): string {
 /** The text standing for a region's English name: its `regions` text, or the name itself when none exists. */
 export function regionDisplayName(name: string, translate: Translate): string {
   const key = `regions.${camelCase(name)}`;
+  if (!isTextKey(key)) return name;
   const text = translate(key);
   return text === key ? name : text;
 }

@@ -1,5 +1,5 @@
 import { englishCatalogue } from './englishCatalogue';
-import { resolveText, type Translate, type TranslateOptions } from './textResolution';
+import { resolveText, type TranslateOptions, type UncheckedTranslate } from './textResolution';
 import type { UiCatalogue } from './uiCatalogue';
 
 /** The text at a key path; an entry whose name holds dots ("St. Lucia") is found too. */
@@ -17,9 +17,9 @@ export function textAt(tree: UiCatalogue | string | undefined, segments: readonl
 }
 
 /** `translate` over one catalogue with English behind it, as the app resolves texts in that language. */
-export function translatorFor(catalogue: UiCatalogue): Translate {
+export function translatorFor(catalogue: UiCatalogue): UncheckedTranslate {
   const lookup = (language: string, key: string) =>
     textAt(language === 'en' ? englishCatalogue : catalogue, key.split('.'));
-  return ((key: string, second?: string | TranslateOptions, third?: TranslateOptions) =>
-    resolveText(lookup, 'xx', key, second, third)) as Translate;
+  return (key: string, second?: string | TranslateOptions, third?: TranslateOptions) =>
+    resolveText(lookup, 'xx', key, second, third);
 }

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { englishCatalogue } from './englishCatalogue';
+import type { TextKey } from './textKeys';
+import type { TranslateOptions, UncheckedTranslate } from './textResolution';
 
 type Localisation = typeof import('./localisation');
 
@@ -82,7 +84,8 @@ describe('translate over the English catalogue', () => {
   it('resolves every countries entry, names with dots and commas included', () => {
     const entries = Object.entries(englishCatalogue.countries as Record<string, string>);
     expect(entries.length).toBeGreaterThan(100);
-    const unresolved = entries.filter(([name, text]) => localisation.translate(`countries.${name}`) !== text);
+    const translate = localisation.translate as UncheckedTranslate;
+    const unresolved = entries.filter(([name, text]) => translate(`countries.${name}`) !== text);
     expect(unresolved).toEqual([]);
     expect(localisation.translate('countries.Washington, D.C.')).toBe('Washington DC');
     expect(localisation.translate('countries.St. Lucia')).toBe('St. Lucia');
@@ -94,7 +97,7 @@ describe('translate over the English catalogue', () => {
     ['a placeholder left when no value is passed', 'stash.buttonWithCount', undefined, 'My Stash ({{count}})'],
     ['an empty region', 'games.title', { region: '' }, ' Games'],
     ['markup in a value as typed', 'games.movedToMyGames', { game: '<b>Lotto</b> & "Co"' }, 'Moved <b>Lotto</b> & "Co" to MyGames'],
-  ])('answers %s', (_case, key, options, expected) => {
+  ] satisfies [string, TextKey, TranslateOptions | undefined, string][])('answers %s', (_case, key, options, expected) => {
     expect(options ? localisation.translate(key, options) : localisation.translate(key)).toBe(expected);
   });
 
@@ -103,7 +106,8 @@ describe('translate over the English catalogue', () => {
     expect(localisation.currentLanguage()).toBe('nl-NL');
     expect(localisation.translate('app.subtitle')).toBe('Global Lottery Numbers Generator');
     expect(localisation.translate('common.gotIt', 'Got It')).toBe('Got It');
-    expect(localisation.translate('no.such: key')).toBe('no.such: key');
+    // Typed code cannot ask for an unknown key without a default; a key put together at run time still can.
+    expect((localisation.translate as UncheckedTranslate)('no.such: key')).toBe('no.such: key');
   });
 
   it('answers the primary subtag for a tag with a region part, and English for the sub-region groups', () => {

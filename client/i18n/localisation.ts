@@ -2,6 +2,7 @@ import i18next, { type i18n } from 'i18next';
 import LanguageDetector from 'i18next-browser-languagedetector';
 import { useMemo } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
+import { storageKeys } from '../backend/storage';
 import { resolveText, type TextLookup, type Translate, type TranslateOptions } from './textResolution';
 import { uiCatalogues } from './uiCatalogues';
 
@@ -12,7 +13,7 @@ const namespace = 'translation';
 export const languageStorageKeys = {
   queryString: 'lng',
   cookie: 'i18next',
-  localStorage: 'i18nextLng',
+  localStorage: storageKeys.language,
 } as const;
 
 let service: i18n | null = null;
@@ -60,6 +61,10 @@ export function setLanguage(code: string): void {
   void localisation().changeLanguage(code);
 }
 
+// Texts are resolved here, over i18next's store, and not by i18next's own t(): a text fills only
+// {{name}} (a name passed without a value fills nothing, a name not passed stays as written) and
+// shows every other character as written, which i18next's interpolation, nesting, formats and
+// plural lookups cannot promise. Keep this resolver when touching the i18next set-up.
 function translatorFor(language: () => string): Translate {
   return ((key: string, defaultOrOptions?: string | TranslateOptions, maybeOptions?: TranslateOptions) => {
     const instance = localisation();

@@ -1,15 +1,22 @@
 import { fillPlaceholders, type PlaceholderValues } from './placeholders';
+import type { TextKey } from './textKeys';
 
 export interface TranslateOptions extends PlaceholderValues {
   defaultValue?: string;
 }
 
+/**
+ * A key of the English catalogue answers its text; any other key must bring the
+ * text to show when no catalogue holds it.
+ */
 export interface Translate {
-  (key: string): string;
-  (key: string, defaultText: string): string;
-  (key: string, options: TranslateOptions): string;
-  (key: string, defaultText: string, options: TranslateOptions): string;
+  (key: TextKey, options?: TranslateOptions): string;
+  (key: string, defaultText: string, options?: TranslateOptions): string;
+  (key: string, options: TranslateOptions & { defaultValue: string }): string;
 }
+
+/** The same call forms over any key, for checks that walk the keys of a catalogue as data. */
+export type UncheckedTranslate = (key: string, defaultOrOptions?: string | TranslateOptions, options?: TranslateOptions) => string;
 
 /** Finds the text at a key path in one language's catalogue, if there is one. */
 export type TextLookup = (language: string, key: string) => unknown;

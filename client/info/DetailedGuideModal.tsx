@@ -17,6 +17,7 @@ import {
 } from 'lucide-react';
 import { useEffect, useId, useRef, type CSSProperties } from 'react';
 import { useLocalisation } from '../i18n/localisation';
+import type { TextKeyIn } from '../i18n/textKeys';
 import { GuideText } from './GuideText';
 import './DetailedGuideModal.css';
 
@@ -26,10 +27,26 @@ interface DetailedGuideModalProps {
 
 type SectionId = '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8' | '9' | '10';
 
+type FirstName<Path> = Path extends `${infer Name}.${string}` ? Name : never;
+
+/** The names of the cards the catalogue holds under one section's `subsections`. */
+type SubCardId<Section extends SectionId> = FirstName<TextKeyIn<`detailedGuide.sections.${Section}.subsections`>>;
+
+type SubCardKey = { [Section in SectionId]: `detailedGuide.sections.${Section}.subsections.${SubCardId<Section>}` }[SectionId];
+
 interface SubCard {
-  /** The texts are `subsections.<id>.title` and `.content` under the section's key. */
   id: string;
+  /** The card's `.title` and `.content` texts are under this key. */
+  textKey: SubCardKey;
   icon?: LucideIcon;
+}
+
+/** The cards of one section, each tied to its texts, so a card the catalogue lacks fails the type check. */
+function subCardsOf<Section extends SectionId>(
+  section: Section,
+  cards: readonly { id: SubCardId<Section>; icon?: LucideIcon }[],
+) {
+  return cards.map((card) => ({ ...card, textKey: `detailedGuide.sections.${section}.subsections.${card.id}` as const }));
 }
 
 interface SubCardGroup {
@@ -57,11 +74,11 @@ const guideSections: readonly GuideSection[] = [
     subCards: {
       columns: 2,
       look: 'plain',
-      cards: [
+      cards: subCardsOf('1', [
         { id: 'regions', icon: MapIcon },
         { id: 'facts', icon: Globe2 },
         { id: 'selecting', icon: Ticket },
-      ],
+      ]),
     },
   },
   { id: '2', icon: Brain, accent: '#a78bfa' },
@@ -69,14 +86,14 @@ const guideSections: readonly GuideSection[] = [
     id: '3',
     icon: Dices,
     accent: '#facc15',
-    subCards: { columns: 2, look: 'bar', cards: [{ id: 'auto' }, { id: 'numerology' }, { id: 'hot' }, { id: 'manual' }] },
+    subCards: { columns: 2, look: 'bar', cards: subCardsOf('3', [{ id: 'auto' }, { id: 'numerology' }, { id: 'hot' }, { id: 'manual' }]) },
   },
   { id: '4', icon: RadioTower, accent: '#fb923c' },
   {
     id: '5',
     icon: Wallet,
     accent: '#34d399',
-    subCards: { columns: 3, look: 'plain', cards: [{ id: 'organized' }, { id: 'search' }, { id: 'autoCheck' }] },
+    subCards: { columns: 3, look: 'plain', cards: subCardsOf('5', [{ id: 'organized' }, { id: 'search' }, { id: 'autoCheck' }]) },
   },
   { id: '6', icon: BellRing, accent: '#60a5fa' },
   { id: '7', icon: Trophy, accent: '#fbbf24' },
@@ -141,7 +158,7 @@ export function DetailedGuideModal({ onClose }: DetailedGuideModalProps) {
           </div>
 
           {guideSections.map(({ id, icon: Icon, accent, subCards }) => {
-            const key = `detailedGuide.sections.${id}`;
+            const key = `detailedGuide.sections.${id}` as const;
             const headingId = `${titleId}-section-${id}`;
             return (
               <section
@@ -167,7 +184,7 @@ export function DetailedGuideModal({ onClose }: DetailedGuideModalProps) {
                   <div
                     className={`detailed-guide-modal__sub-cards detailed-guide-modal__sub-cards--columns-${subCards.columns}`}
                   >
-                    {subCards.cards.map(({ id: cardId, icon: CardIcon }) => (
+                    {subCards.cards.map(({ id: cardId, textKey, icon: CardIcon }) => (
                       <div
                         key={cardId}
                         className={`detailed-guide-modal__sub-card detailed-guide-modal__sub-card--${subCards.look}`}
@@ -175,11 +192,11 @@ export function DetailedGuideModal({ onClose }: DetailedGuideModalProps) {
                         <h4 className="detailed-guide-modal__sub-card-title">
                           {CardIcon && <CardIcon className="detailed-guide-modal__sub-card-icon" size={18} aria-hidden />}
                           <span>
-                            <GuideText text={translate(`${key}.subsections.${cardId}.title`)} />
+                            <GuideText text={translate(`${textKey}.title`)} />
                           </span>
                         </h4>
                         <p className="detailed-guide-modal__sub-card-text">
-                          <GuideText text={translate(`${key}.subsections.${cardId}.content`)} />
+                          <GuideText text={translate(`${textKey}.content`)} />
                         </p>
                       </div>
                     ))}

@@ -1,7 +1,7 @@
 import { Globe, Wallet } from 'lucide-react';
 import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { fetchGames, fetchPreferences, fetchStash, saveStash, streamUrl } from '../backend/api';
-import { readStored, storageKeys } from '../backend/storage';
+import { storedIdentity } from '../backend/storage';
 import type { Preferences } from '../../common/wire';
 import type { Game } from '../../common/game';
 import { GameList } from '../catalogue/GameList';
@@ -55,14 +55,6 @@ const toolbarViews: Partial<Record<ToolbarAction, keyof OpenViews>> = {
   about: 'about',
 };
 
-function storedUsername(): string | null {
-  try {
-    return readStored(storageKeys.username) || null;
-  } catch {
-    return null;
-  }
-}
-
 export function App() {
   const { translate, currentLanguage } = useLocalisation();
   const [games, setGames] = useState<Game[]>([]);
@@ -88,7 +80,7 @@ export function App() {
     void (async () => {
       await stashStore.refresh('Failed to load initial stash');
       // The stash read stores a user name found in a stored token, so such a user gets the stream too.
-      const username = storedUsername();
+      const { username } = storedIdentity();
       if (username && !gone) closeStream = followStashEvents(streamUrl(username), () => void stashStore.refresh());
     })();
 
@@ -186,7 +178,7 @@ export function App() {
   );
 
   const gamesTitle = useMemo(
-    () => translate('games.title', { region: continentId ? translate(continentLabelKey(continentId)) : '' }),
+    () => translate('games.title', { region: continentId ? translate(continentLabelKey(continentId), continentId) : '' }),
     [translate, continentId],
   );
 

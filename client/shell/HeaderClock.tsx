@@ -1,19 +1,14 @@
 import { User } from 'lucide-react';
 import { useEffect, useState } from 'react';
-import { readStored, storageKeys } from '../backend/storage';
+import { storedIdentity } from '../backend/storage';
 import { toLocaleTag } from '../catalogue/localeTags';
 import { useLocalisation } from '../i18n/localisation';
 import { formatClockDate, formatClockTime } from './clockFormat';
 import './HeaderClock.css';
 
 function signedInName(): string | null {
-  try {
-    const username = readStored(storageKeys.username);
-    const token = readStored(storageKeys.token);
-    return username && token ? username : null;
-  } catch {
-    return null;
-  }
+  const { username, token } = storedIdentity();
+  return token ? username : null;
 }
 
 interface HeaderClockProps {

@@ -1,3 +1,5 @@
+import { readSessionStored, sessionStorageKeys, writeSessionStored } from '../backend/storage';
+
 export interface InstallHintEnvironment {
   userAgent: string;
   hasLegacyMsStream: boolean;
@@ -6,8 +8,6 @@ export interface InstallHintEnvironment {
   dismissedValue: string | null;
 }
 
-export const installHintDismissedKey = 'ios_pwa_prompt_dismissed';
-
 /** The iPhone and iPad hint, shown in the browser tab only, until dismissed this session. */
 export function shouldShowInstallHint(env: InstallHintEnvironment): boolean {
   const appleDevice = /iPad|iPhone|iPod/.test(env.userAgent);
@@ -15,12 +15,8 @@ export function shouldShowInstallHint(env: InstallHintEnvironment): boolean {
 }
 
 export function readInstallHintEnvironment(): InstallHintEnvironment {
-  let dismissedValue: string | null = null;
-  try {
-    dismissedValue = window.sessionStorage.getItem(installHintDismissedKey);
-  } catch {
-    // Without session storage the hint simply shows.
-  }
+  // Without session storage the hint simply shows.
+  const dismissedValue = readSessionStored(sessionStorageKeys.installHintDismissed);
   return {
     userAgent: navigator.userAgent,
     hasLegacyMsStream: 'MSStream' in window,
@@ -31,9 +27,6 @@ export function readInstallHintEnvironment(): InstallHintEnvironment {
 }
 
 export function dismissInstallHint(): void {
-  try {
-    window.sessionStorage.setItem(installHintDismissedKey, 'true');
-  } catch {
-    // Nothing to remember it in; it stays closed until the page reloads.
-  }
+  // Without anything to remember it in, it stays closed until the page reloads.
+  writeSessionStored(sessionStorageKeys.installHintDismissed, 'true');
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { fixtureTicket } from '../testFixtures';
 import type { Ticket } from '../../common/ticket';
 import { clearedTickets, withNewTicket, withoutTicket, withReplacedTicket, withTickerVisibility } from './stashChanges';
 
 function ticket(id: string, status = 'PENDING'): Ticket {
-  return { game: 'EuroMillions', numbers: [1], bonus: [], bonusName: null, country: 'Europe', timestamp: 1, id, status };
+  return fixtureTicket({ id, status, numbers: [1], bonus: [], bonusName: null, timestamp: 1 });
 }
 
 const stash = [ticket('a'), ticket('b', 'CHECKED'), ticket('c', 'STOPPED'), ticket('d', 'ODD'), ticket('a')];

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fixtureTicket } from '../testFixtures';
 import type { Ticket } from '../../common/ticket';
 import { StashStore, type StashBackend } from './stashStore';
 
 function ticket(id: string): Ticket {
-  return { game: 'EuroMillions', numbers: [1, 2, 3, 4, 5], bonus: [1, 2], bonusName: 'Lucky Stars', country: 'Europe', timestamp: 1, id, status: 'PENDING' };
+  return fixtureTicket({ id, timestamp: 1 });
 }
 
 const ids = (tickets: readonly Ticket[]) => tickets.map((t) => t.id);

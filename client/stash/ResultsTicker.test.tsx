@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixtureGame, fixtureTicket } from '../testFixtures';
 import type { Game } from '../../common/game';
 import { setLanguage } from '../i18n/localisation';
 import type { Ticket } from '../../common/ticket';
@@ -9,25 +10,19 @@ import { ResultsTicker } from './ResultsTicker';
 const day = 86_400_000;
 const now = Date.parse('2025-06-10T12:00:00.000Z');
 
-const games: Game[] = [
-  { name: 'EuroMillions', region: 'Europe', country: 'Europe', rawRules: '', rules: { main: { count: 5, min: 1, max: 50 } }, active: true },
-];
+const games: Game[] = [fixtureGame({ name: 'EuroMillions' })];
 
 function checked(id: string, overrides: Partial<Ticket> = {}): Ticket {
-  return {
+  return fixtureTicket({
     id,
-    game: 'EuroMillions',
-    numbers: [1, 2, 3, 4, 5],
     bonus: [6, 7],
-    bonusName: 'Lucky Stars',
-    country: 'Europe',
     timestamp: now - 5 * day,
     status: 'CHECKED',
     targetDrawDate: '2025-06-08T12:00:00.000Z',
     matches: { main: 0, bonus: 0 },
     matchedNumbers: { main: [], bonus: [] },
     ...overrides,
-  };
+  });
 }
 
 function renderTicker(history: Ticket[], isRegionsPage = false, preferences: Record<string, boolean> = {}) {

@@ -2,7 +2,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Game } from '../../common/game';
+import { fixtureGame, fixtureTicket } from '../testFixtures';
 import type { Ticket } from '../../common/ticket';
 import { StashView } from './StashView';
 
@@ -11,14 +11,7 @@ vi.mock('../backend/api', () => ({ stopTracking }));
 
 const day = 86_400_000;
 
-const game = (name: string, region: string, country: string): Game => ({
-  name,
-  region,
-  country,
-  rawRules: '',
-  rules: { main: { count: 5, min: 1, max: 50 } },
-  active: true,
-});
+const game = (name: string, region: string, country: string) => fixtureGame({ name, region, country });
 
 const games = [
   game('LOTTO (Arkansas)', 'North America', 'Arkansas'),
@@ -31,7 +24,7 @@ const games = [
 let serial = 0;
 function ticket(overrides: Partial<Ticket> = {}): Ticket {
   serial += 1;
-  return {
+  return fixtureTicket({
     id: `tk-${serial}`,
     game: 'Powerball',
     numbers: [5, 12, 23, 34, 45],
@@ -39,9 +32,8 @@ function ticket(overrides: Partial<Ticket> = {}): Ticket {
     bonusName: 'Powerball',
     country: 'USA',
     timestamp: Date.now() - day,
-    status: 'PENDING',
     ...overrides,
-  };
+  });
 }
 
 const checked = (overrides: Partial<Ticket> = {}) =>

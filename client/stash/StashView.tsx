@@ -3,6 +3,7 @@ import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent } from 
 import { stopTracking } from '../backend/api';
 import type { Game } from '../../common/game';
 import { useLocalisation, type Translate } from '../i18n/localisation';
+import type { TextKey } from '../i18n/textKeys';
 import type { Ticket } from '../../common/ticket';
 import {
   activeTickets,
@@ -174,7 +175,7 @@ export function StashView({ history, games, onDelete, onClear, onRefresh, onTogg
       />
     ));
 
-  const groupWindow = (scope: ClearScope, groups: readonly TicketGroup[], statusKey: string) => {
+  const groupWindow = (scope: ClearScope, groups: readonly TicketGroup[], statusKey: TextKey) => {
     const group = groups.find(({ region }) => region === openGroup[scope]);
     if (!group) return null;
     return (

@@ -2,6 +2,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { fixtureTicket } from '../testFixtures';
 import type { Ticket } from '../../common/ticket';
 import { TicketCard } from './TicketCard';
 
@@ -9,7 +10,7 @@ const day = 86_400_000;
 const now = Date.parse('2025-06-20T12:00:00.000Z');
 
 function ticket(overrides: Partial<Ticket> = {}): Ticket {
-  return {
+  return fixtureTicket({
     id: 'tk-1',
     game: 'Powerball',
     numbers: [5, 12, 23, 34, 45],
@@ -17,9 +18,8 @@ function ticket(overrides: Partial<Ticket> = {}): Ticket {
     bonusName: 'Powerball',
     country: 'USA',
     timestamp: now - 2 * day,
-    status: 'PENDING',
     ...overrides,
-  };
+  });
 }
 
 function renderCard(shown: Ticket, isConfirmingDelete = false) {

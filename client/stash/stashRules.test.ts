@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Game } from '../../common/game';
+import { fixtureGame, fixtureTicket } from '../testFixtures';
 import type { Translate } from '../i18n/localisation';
 import type { Ticket } from '../../common/ticket';
 import {
@@ -21,14 +21,7 @@ import {
 
 const day = 86_400_000;
 
-const game = (name: string, region: string, country: string): Game => ({
-  name,
-  region,
-  country,
-  rawRules: '',
-  rules: { main: { count: 5, min: 1, max: 50 } },
-  active: true,
-});
+const game = (name: string, region: string, country: string) => fixtureGame({ name, region, country });
 
 const games = [
   game('LOTTO (Arkansas)', 'North America', 'Arkansas'),
@@ -47,17 +40,7 @@ const games = [
 let serial = 0;
 function ticket(overrides: Partial<Ticket> = {}): Ticket {
   serial += 1;
-  return {
-    id: `t${serial}`,
-    game: 'EuroMillions',
-    numbers: [1, 2, 3, 4, 5],
-    bonus: [],
-    bonusName: null,
-    country: 'Europe',
-    timestamp: Date.parse('2025-06-01T00:00:00.000Z'),
-    status: 'PENDING',
-    ...overrides,
-  };
+  return fixtureTicket({ id: `t${serial}`, bonus: [], bonusName: null, ...overrides });
 }
 
 describe('getTicketRegion', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fixtureTicket } from '../testFixtures';
 import type { Ticket } from '../../common/ticket';
 import {
   isGameAllowed,
@@ -15,10 +16,8 @@ const now = Date.parse('2025-06-20T12:00:00.000Z');
 const ago = (ms: number) => new Date(now - ms).toISOString();
 
 function checked(overrides: Partial<Ticket> = {}): Ticket {
-  return {
-    id: 't1',
+  return fixtureTicket({
     game: 'Powerball',
-    numbers: [1, 2, 3, 4, 5],
     bonus: [6],
     bonusName: 'Powerball',
     country: 'USA',
@@ -28,7 +27,7 @@ function checked(overrides: Partial<Ticket> = {}): Ticket {
     matches: { main: 0, bonus: 0 },
     matchedNumbers: { main: [], bonus: [] },
     ...overrides,
-  };
+  });
 }
 
 const shown = (ticket: Ticket, preferences: Record<string, boolean> = {}) =>

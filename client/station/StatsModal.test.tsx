@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixtureGame } from '../testFixtures';
 import { fetchStats } from '../backend/api';
 import type { Game } from '../../common/game';
 import type { NumberSelection } from '../../common/numberSelection';
@@ -13,7 +14,7 @@ vi.mock('../backend/api', () => ({ fetchStats: vi.fn() }));
 const fetchStatsMock = vi.mocked(fetchStats);
 
 function gameOf(name: string, rules: Game['rules']): Game {
-  return { name, region: 'Europe', country: 'Germany', rawRules: '', rules, active: true };
+  return fixtureGame({ name, country: 'Germany', rules });
 }
 
 const lotto = gameOf('Lotto 6aus49', {

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { euroMillions } from '../testFixtures';
 import type { GenerateResult, NextDrawInfo } from '../../common/wire';
-import type { Game } from '../../common/game';
 import type { Translate } from '../i18n/localisation';
 import {
   defaultFailureMessage,
@@ -15,14 +15,6 @@ import {
 import type { Ticket } from '../../common/ticket';
 import type { ShownPick } from './ticket';
 
-const euroMillions: Game = {
-  name: 'EuroMillions',
-  region: 'Europe',
-  country: 'Europe',
-  rawRules: '',
-  rules: { main: { count: 5, min: 1, max: 50 }, bonus: { count: 2, min: 1, max: 12, name: 'Lucky Stars' } },
-  active: true,
-};
 
 const answer: NextDrawInfo = {
   nextDrawLocal: '2025-06-10T21:00:00+02:00',

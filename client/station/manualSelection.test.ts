@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { euroMillions } from '../testFixtures';
 import type { Game } from '../../common/game';
 import { isManualComplete, selectionLimit, toggleInSelection } from './manualSelection';
 
-const withBonus: Game = {
-  name: 'EuroMillions',
-  region: 'Europe',
-  country: 'Europe',
-  rawRules: '',
-  rules: { main: { count: 5, min: 1, max: 50 }, bonus: { count: 2, min: 1, max: 12, name: 'Lucky Stars' } },
-  active: true,
-};
+const withBonus = euroMillions;
 const withoutBonus: Game = { ...withBonus, rules: { main: { count: 5, min: 1, max: 50 }, bonus: null } };
 
 describe('toggleInSelection', () => {

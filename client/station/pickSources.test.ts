@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { fixtureGame } from '../testFixtures';
 import type { BonusRange, Game, NumberRange } from '../../common/game';
 import { hotStartedNumbers, manualPick, numerologyPick, readGenerateAnswer } from './pickSources';
 
 function gameOf(main: NumberRange, bonus: BonusRange | null = null, name = 'Test Lotto'): Game {
-  return { name, region: 'Europe', country: 'Europe', rawRules: '', rules: { main, bonus }, active: true };
+  return fixtureGame({ name, rules: { main, bonus } });
 }
 
 const lotto649 = gameOf({ count: 6, min: 1, max: 49 });

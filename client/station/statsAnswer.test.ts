@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { Game } from '../../common/game';
+import { fixtureGame } from '../testFixtures';
 import { readStatsAnswer } from './statsAnswer';
 import { simulateStats } from './statsModel';
 
-const game: Game = {
+const game = fixtureGame({
   name: 'Powerball',
   region: 'North America',
   country: 'USA',
-  rawRules: '',
   rules: { main: { count: 5, min: 1, max: 69 }, bonus: { count: 1, min: 1, max: 26, name: 'Powerball' } },
-  active: true,
-};
+});
 
 describe('readStatsAnswer', () => {
   it.each([null, undefined, 'busy', [], {}, { game: 'Powerball', sampleSize: 50 }, { mainStats: null }, { mainStats: [] }])(

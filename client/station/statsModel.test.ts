@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { fixtureGame } from '../testFixtures';
 import type { BonusRange, Game, NumberRange } from '../../common/game';
 import type { GameStats } from '../../common/gameStats';
 import { analyzeOddEven, binomialCoefficient, getHeatTier, pickFromStats, simulateStats } from './statsModel';
 
 function gameOf(main: NumberRange, bonus: BonusRange | null = null): Game {
-  return { name: 'Test Lotto', region: 'Europe', country: 'Germany', rawRules: '', rules: { main, bonus }, active: true };
+  return fixtureGame({ country: 'Germany', rules: { main, bonus } });
 }
 
 /** Answers the given values in turn, starting over at the end. */

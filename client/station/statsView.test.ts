@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Game } from '../../common/game';
+import { fixtureGame } from '../testFixtures';
 import type { GameStats } from '../../common/gameStats';
 import { simulateStats } from './statsModel';
 import {
@@ -15,14 +15,11 @@ import {
   toggleStaged,
 } from './statsView';
 
-const lotto: Game = {
+const lotto = fixtureGame({
   name: 'Lotto 6aus49',
-  region: 'Europe',
   country: 'Germany',
-  rawRules: '',
   rules: { main: { count: 6, min: 1, max: 49 }, bonus: { count: 1, min: 0, max: 9, name: 'Superzahl' } },
-  active: true,
-};
+});
 
 const record = (fields: Partial<GameStats>): GameStats => ({ ...simulateStats(lotto), isSimulated: false, ...fields });
 

@@ -1,13 +1,14 @@
 import { bonusRangeOf, type Game, type NumberRange } from '../../common/game';
 import type { NumberSelection } from '../../common/numberSelection';
 import type { GameStats, RangeStats } from '../../common/gameStats';
+import type { TextKey } from '../i18n/textKeys';
 
 export const statsWindows = [20, 50, 100] as const;
 export type StatsWindow = (typeof statsWindows)[number];
 export const firstStatsWindow: StatsWindow = 50;
 
 export type StatsTab = 'heatmap' | 'hotCold' | 'balance';
-export const statsTabs: readonly { tab: StatsTab; key: string }[] = [
+export const statsTabs: readonly { tab: StatsTab; key: TextKey }[] = [
   { tab: 'heatmap', key: 'stats.tabHeatmap' },
   { tab: 'hotCold', key: 'stats.tabHotCold' },
   { tab: 'balance', key: 'stats.tabBalance' },
@@ -21,7 +22,7 @@ export function drawsCovered(stats: GameStats | null, window: number): number {
   return typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : window;
 }
 
-export function subtitleOf(stats: GameStats | null, window: number): { key: string; count: number } {
+export function subtitleOf(stats: GameStats | null, window: number): { key: TextKey; count: number } {
   if (stats?.isSimulated) return { key: 'stats.empiricalModel', count: window };
   return { key: 'stats.officialHistory', count: drawsCovered(stats, window) };
 }

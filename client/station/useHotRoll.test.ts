@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixtureGame } from '../testFixtures';
 import type { Game } from '../../common/game';
 import { useHotRoll } from './useHotRoll';
 import { vibrate } from './vibration';
@@ -8,7 +9,7 @@ import { vibrate } from './vibration';
 vi.mock('./vibration', async (original) => ({ ...(await original<typeof import('./vibration')>()), vibrate: vi.fn() }));
 
 function gameOf(min: number, max: number): Game {
-  return { name: 'Test', region: 'Asia', country: 'Japan', rawRules: '', rules: { main: { count: 6, min, max } }, active: true };
+  return fixtureGame({ name: 'Test', region: 'Asia', country: 'Japan', rules: { main: { count: 6, min, max } } });
 }
 
 beforeEach(() => {
