@@ -5,9 +5,8 @@ import { sendError } from '../http/errorHandling';
 import type { App } from '../http/typedApp';
 import { sameSecret } from '../security/secretCompare';
 import { text, textOrNull, userQuery, wholeNumber, withTexts } from '../schemas/fields';
-import { storageKeyOf } from '../services/access';
 import { recordDrawFromBody } from '../services/draws';
-import { writePreferences } from '../store/preferences';
+import { writeUserPreferences } from '../services/preferences';
 
 const maxPreferenceKeys = 1000;
 const maxDrawnNumbers = 100;
@@ -59,7 +58,7 @@ export function registerAdminRoutes(app: App, ctx: AppContext, adminToken: strin
       return reply.code(outcome.status).send(outcome.body);
     });
     admin.put('/api/admin/preferences', { schema: { querystring: userQuery, body: preferencesBody } }, async (request) => {
-      writePreferences(ctx.db, storageKeyOf(ctx, request.query.user), request.body);
+      writeUserPreferences(ctx, request.query.user, request.body);
       return { success: true };
     });
   });

@@ -5,9 +5,9 @@ import { formatSchemaErrors } from '../http/schemaErrors';
 import type { App } from '../http/typedApp';
 import { text, userQuery, withTexts } from '../schemas/fields';
 import { stashSchema } from '../schemas/ticket';
-import { identifyCaller, storageKeyOf } from '../services/access';
+import { identifyCaller } from '../services/access';
 import { readUserStash, saveUserStash, stopTicket } from '../services/stash';
-import { readPreferences } from '../store/preferences';
+import { readUserPreferences } from '../services/preferences';
 
 const stopBody = withTexts(Type.Object({ id: text(200, 'A ticket id is required', 1) }), 'A ticket id is required');
 
@@ -29,6 +29,6 @@ export function registerStashRoutes(app: App, ctx: AppContext): void {
     return reply.code(outcome.status).send(outcome.body);
   });
   app.get('/api/preferences', { schema: { querystring: userQuery } }, async (request) =>
-    readPreferences(ctx.db, storageKeyOf(ctx, request.query.user)),
+    readUserPreferences(ctx, request.query.user),
   );
 }

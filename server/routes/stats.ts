@@ -3,9 +3,8 @@ import type { AppContext } from '../context';
 import { sendError } from '../http/errorHandling';
 import { nameAfterPrefix } from '../http/rawPath';
 import type { App } from '../http/typedApp';
-import { computeStats } from '../rules/statistics';
 import { gameNameParams, withTexts } from '../schemas/fields';
-import { recentDraws } from '../store/draws';
+import { statsOfGame } from '../services/stats';
 
 const prefix = '/api/stats/';
 
@@ -17,10 +16,7 @@ export function registerStatsRoutes(app: App, ctx: AppContext): void {
   app.get(`${prefix}*`, { schema: { params: gameNameParams, querystring } }, async (request, reply) => {
     const name = nameAfterPrefix(request.raw.url, prefix);
     if (!name.ok) return sendError(request, reply, 400, name.error);
-    const game = ctx.games.find(name.value);
-    if (!game) return sendError(request, reply, 404, 'Unknown game');
-    const draws = recentDraws(ctx.db, game.name, Number(request.query.limit));
-    if (draws.length === 0) return sendError(request, reply, 404, 'No draws recorded for this game');
-    return computeStats(game, draws);
+    const outcome = statsOfGame(ctx, name.value, Number(request.query.limit));
+    return reply.code(outcome.status).send(outcome.body);
   });
 }
