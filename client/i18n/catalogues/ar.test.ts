@@ -49,11 +49,13 @@ describe('the Arabic catalogue', () => {
     ['stash.clearStash', 'مسح المخزون'],
     ['stash.activeTickets', 'تذاكر نشطة'],
     ['stash.pastResults', 'النتائج السابقة'],
-    ['stash.matchFound', 'تم العثور على المباراة!'],
-    ['stash.noMatches', 'لا يوجد مباريات'],
+    // Numbers that matched, not a sports match.
+    ['stash.matchFound', 'تم العثور على تطابق!'],
+    ['stash.noMatches', 'لا توجد تطابقات'],
     ['stash.trackingStopped', 'توقف التتبع'],
     ['stash.stopAutoCheck', 'إيقاف الفحص التلقائي'],
-    ['stash.stashExpiry', 'خبأ انتهاء الصلاحية'],
+    // The heading of the removal date, not a statement that the stash has expired.
+    ['stash.stashExpiry', 'انتهاء صلاحية المخبأ'],
     ['stash.jackpotLabel', 'الفوز بالجائزة الكبرى'],
     ['stash.deleteConfirm', 'حذف؟'],
     ['stash.confirmDelete', 'يمسح؟'],
@@ -72,7 +74,8 @@ describe('the Arabic catalogue', () => {
     ['modal.saveTicket', 'حفظ التذكرة'],
     ['modal.ticketSaved', 'تم حفظ التذكرة في المخبأ!'],
     ['modal.salesClosed', 'مبيعات التذاكر مغلقة لهذا اليوم'],
-    ['modal.view', 'منظر'],
+    // The action of a button, not a scene.
+    ['modal.view', 'عرض'],
     ['share.nextDraw', 'السحب التالي: {{date}} {{tz}}'],
     ['quiz.title', 'اختبار سريع'],
     ['quiz.spin', 'دور!'],
@@ -81,7 +84,8 @@ describe('the Arabic catalogue', () => {
     ['leaderboardModal.yourPosition', 'موقعك'],
     ['leaderboardModal.countryPlaceholder', 'اختر بلدك (اختياري)'],
     ['globalFacts.title', 'حقائق عالمية'],
-    ['globalFacts.back', 'خلف'],
+    // Going back, not behind.
+    ['globalFacts.back', 'رجوع'],
     ['gameCard.play', 'العب'],
     ['gameCard.processingResults', 'معالجة نتائج اليوم'],
     ['stats.title', 'الذكاء الإحصائي'],

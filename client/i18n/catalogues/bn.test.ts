@@ -41,10 +41,12 @@ describe('the Bengali catalogue', () => {
   it.each([
     ['app.title', 'Orvenda'],
     ['app.credit', 'Orvenda'],
-    ['app.globalQuickQuiz', 'গ্লোবাল কুইজ কুইজ'],
+    // Quick quiz, not the word for quiz twice.
+    ['app.globalQuickQuiz', 'গ্লোবাল কুইক কুইজ'],
     ['stash.title', 'আমার সংগ্রহ'],
     ['stash.button', 'আমার স্ট্যাশ'],
-    ['stash.drawDateLabel', 'তারিখ আঁকা'],
+    // The date of the lottery draw, not of drawing a picture.
+    ['stash.drawDateLabel', 'ড্রয়ের তারিখ'],
     ['stash.tickerStatus.expired', 'মেয়াদ শেষ (>7 দিন)'],
     ['stash.tickerStatus.shown7Days', 'দেখানো হয়েছে (৭ দিন)'],
     ['stash.filterHistory', 'Filter History'],

@@ -81,7 +81,8 @@ describe('the German catalogue', () => {
     ['modal.salesClosed', 'Der Ticketverkauf ist für heute geschlossen'],
     // The label of the estimated jackpot: "Est." abbreviates "estimated", not a compass point.
     ['modal.estJackpot', 'Geschätzter Jackpot'],
-    ['modal.view', 'SICHT'],
+    // A button: the verb, not the noun.
+    ['modal.view', 'ANSEHEN'],
     ['quiz.title', 'Schnellquiz'],
     ['quiz.spin', 'DREHEN!'],
     ['quiz.correct', 'Richtig!'],

@@ -49,7 +49,8 @@ describe('the Spanish catalogue', () => {
     ['stash.button', 'Mi Reserva'],
     ['stash.activeTickets', 'Tickets Activos'],
     ['stash.pastResults', 'Resultados Anteriores'],
-    ['stash.matchFound', '¡Partida encontrada!'],
+    // The badge of numbers that matched, not of a game played.
+    ['stash.matchFound', '¡Coincidencia encontrada!'],
     ['stash.noMatches', 'No hay coincidencias'],
     ['stash.trackingStopped', 'Seguimiento detenido'],
     ['stash.stopAutoCheck', 'Detener la verificación automática'],
@@ -71,7 +72,8 @@ describe('the Spanish catalogue', () => {
     ['modal.ticketSaved', '¡Boleto guardado en Stash!'],
     ['modal.salesClosed', 'Venta de entradas cerrada por hoy'],
     ['modal.bonus', 'Prima'],
-    ['modal.view', 'VISTA'],
+    // A button: the verb, not the noun.
+    ['modal.view', 'VER'],
     ['compliance.about', 'Sobre'],
     ['quiz.title', 'Prueba Rápida'],
     ['quiz.spin', '¡GIRAR!'],

@@ -45,8 +45,10 @@ describe('the Persian catalogue', () => {
     ['games.searchPlaceholder', 'جستجو بر اساس کشور، منطقه یا بازی...'],
     ['stash.title', 'ذخیره من'],
     ['stash.button', 'ذخیره من'],
-    ['stash.noMatches', 'هیچ مسابقه ای وجود ندارد'],
+    // No matched numbers, not no contests.
+    ['stash.noMatches', 'هیچ مطابقتی وجود ندارد'],
     ['stash.matchFound', 'مطابقت پیدا شد!'],
+    ['games.tooManyResults', 'نمایش 50 نتیجه اول. لطفا جستجوی خود را محدودتر کنید.'],
     ['stash.stashExpiry', 'انقضای انبار'],
     ['stash.clearStash', 'پاک کردن لیست'],
     ['stash.tickerStatus.expired', 'منقضی شده (بیش از ۷ روز)'],
@@ -71,7 +73,8 @@ describe('the Persian catalogue', () => {
     ['leaderboardModal.countryPlaceholder', 'کشور خود را انتخاب کنید (اختیاری)'],
     ['leaderboardModal.deleteConfirm', `هشدار: حذف پروفایل شما تمام بلیط${zwnj}ها و نتایج را برای همیشه حذف می${zwnj}کند.`],
     ['leaderboardModal.deleteFailed', 'حذف پروفایل ناموفق بود.'],
-    ['leaderboardModal.globalGamesBoard', 'هیئت جهانی بازی ها'],
+    // A board of rankings, not a council.
+    ['leaderboardModal.globalGamesBoard', 'جدول جهانی بازی ها'],
     ['leaderboardModal.cancel', 'لغو'],
     ['leaderboardModal.enterArena', 'ورود به میدان'],
     ['leaderboardModal.saveChanges', 'ذخیره تغییرات'],

@@ -95,7 +95,8 @@ describe('the Italian catalogue', () => {
     ['modal.saveTicket', 'Salva biglietto'],
     ['modal.establishingConnection', 'Creazione di una connessione live in corso...'],
     ['modal.ticketSaved', 'Biglietto salvato nella scorta!'],
-    ['modal.estJackpot', 'Est. montepremi'],
+    // Estimated, not the compass point east.
+    ['modal.estJackpot', 'Montepremi stimato'],
     ['modal.noJackpotInfo', 'Non sono disponibili informazioni sul jackpot della prossima estrazione'],
     ['modal.closeViewStash', 'Chiudi e visualizza la scorta'],
     ['modal.nextDraw', 'Prossima estrazione'],

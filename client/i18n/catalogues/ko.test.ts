@@ -76,12 +76,14 @@ describe('the Korean catalogue', () => {
     ['modal.saveTicket', '티켓 저장'],
     ['modal.ticketSaved', '티켓이 보관함에 저장되었습니다!'],
     ['modal.salesClosed', '오늘 티켓 판매가 마감되었습니다'],
-    ['modal.estJackpot', '예상 공동 자금'],
+    // An estimated jackpot, not a pooled fund.
+    ['modal.estJackpot', '예상 잭팟'],
     ['modal.noJackpotInfo', '다음 추첨 대박 정보가 없습니다.'],
     ['modal.nextDraw', '다음 추첨'],
     ['modal.selectMainNumbers', '기본 번호 선택'],
     ['modal.local', '현지의'],
-    ['modal.view', '보다'],
+    // A button label, not the bare dictionary verb.
+    ['modal.view', '보기'],
     ['quiz.title', '빠른 퀴즈'],
     ['quiz.spin', '회전!'],
     ['quiz.categories.history', '역사'],
@@ -120,7 +122,8 @@ describe('the Korean catalogue', () => {
     ['globalFacts.title', '글로벌 사실'],
     ['globalFacts.areaMillion', '면적(백만 km²)'],
     ['globalFacts.areaKm', '면적(km², 약)'],
-    ['globalFacts.back', '뒤쪽에'],
+    // Going back, not at the back.
+    ['globalFacts.back', '뒤로'],
     ['stats.title', '통계 인텔리전스'],
     ['stats.mainNumbers', '메인 번호'],
     ['stats.generateHot', '핫 번호로 생성'],
@@ -169,7 +172,7 @@ describe('the Korean catalogue', () => {
 
   it.each([
     ['그리기', ['modal.syncingServer']],
-    ['공동 자금', ['modal.estJackpot', 'stash.jackpotLabel']],
+    ['공동 자금', ['stash.jackpotLabel']],
     ['대박', ['modal.noJackpotInfo']],
     ['동쪽', []],
     ['경기', ['leaderboardModal.enterArena', 'leaderboardModal.joinDesc']],
@@ -177,9 +180,9 @@ describe('the Korean catalogue', () => {
     expect(keysHolding(word)).toEqual(paths);
   });
 
-  it('calls the jackpot 잭팟 in the shared message and the guides only', () => {
+  it('calls the jackpot 잭팟 in the shared message, the estimated jackpot and the guides only', () => {
     const outside = keysHolding('잭팟').filter((path) => !/^(userGuide|detailedGuide)\./.test(path));
-    expect(outside).toEqual(['share.jackpot']);
+    expect(outside).toEqual(['modal.estJackpot', 'share.jackpot']);
   });
 
   it('calls the stash 보관함 in every label and message that names it, but the shortened delete warning', () => {

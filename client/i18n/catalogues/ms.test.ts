@@ -70,10 +70,12 @@ describe('the Malay catalogue', () => {
     ['stash.activeTickets', 'Active Tickets'],
     ['stash.pastResults', 'Past Results'],
     ['stash.matchFound', 'Padanan Ditemui!'],
-    ['stash.noMatches', 'Tiada Perlawanan'],
+    // No matched numbers, not no contests.
+    ['stash.noMatches', 'Tiada Padanan'],
     ['stash.trackingStopped', 'Penjejakan Dihentikan'],
     ['stash.stopAutoCheck', 'Hentikan Auto-Semak'],
-    ['stash.stashExpiry', 'Simpanan Tamat Tempoh'],
+    // The heading of the removal date, not a statement that the stash has expired.
+    ['stash.stashExpiry', 'Tamat Tempoh Simpanan'],
     ['stash.tickerStatus.shownAuto', 'Ditunjukkan (Auto)'],
     ['stash.tickerStatus.shownManual', 'Ditunjukkan (Manual)'],
     ['stash.tickerStatus.hiddenManual', 'Tersembunyi (Manual)'],
@@ -98,7 +100,8 @@ describe('the Malay catalogue', () => {
     ['quiz.spin', 'PUTAR!'],
     ['quiz.correct', 'Betul!'],
     ['leaderboardModal.title', 'Papan Pendahulu Global'],
-    ['leaderboardModal.globalGamesBoard', 'Lembaga Permainan Global'],
+    // A board of rankings, not a governing body.
+    ['leaderboardModal.globalGamesBoard', 'Papan Permainan Global'],
     ['leaderboardModal.countryPlaceholder', 'Pilih Negara Anda (Pilihan)'],
     ['leaderboardModal.you', 'Anda'],
     ['leaderboardModal.yourPosition', 'Kedudukan Anda'],
@@ -108,7 +111,8 @@ describe('the Malay catalogue', () => {
     ['globalFacts.title', 'Fakta Global'],
     ['globalFacts.countries', 'negara'],
     ['globalFacts.languages', 'bahasa utama'],
-    ['globalFacts.back', 'belakang'],
+    // Going back, not the rear side.
+    ['globalFacts.back', 'kembali'],
     ['globalFacts.areaMillion', 'Luas (juta km²)'],
     ['globalFacts.areaKm', 'Kawasan (km², anggaran)'],
     ['gameCard.play', 'MAIN'],
@@ -206,9 +210,11 @@ describe('the Malay catalogue', () => {
     expect(translate(key)).toContain(word);
   });
 
-  it('asks the reader about lotteries at the start of the quiz section and names the result without a match its own way', () => {
+  it('asks the reader about lotteries at the start of the quiz section and names both results as the badges read', () => {
     expect(translate('detailedGuide.sections.2.content')).toMatch(/^Adakah anda fikir anda tahu segala-galanya tentang loteri\?/);
-    expect(translate('detailedGuide.sections.5.subsections.autoCheck.content')).not.toContain(translate('stash.noMatches'));
+    const autoCheck = translate('detailedGuide.sections.5.subsections.autoCheck.content');
+    expect(autoCheck).toContain(`**${translate('stash.matchFound')}**`);
+    expect(autoCheck).toContain(`**${translate('stash.noMatches')}**`);
     expect(translate('userGuide.step4.desc')).not.toMatch(/ticker|pita/i);
   });
 

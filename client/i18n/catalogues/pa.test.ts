@@ -42,10 +42,12 @@ describe('the Punjabi catalogue', () => {
     ['app.credit', 'ਦੁਆਰਾ Talvique'],
     ['app.quickQuiz', 'ਕਵਿਜ਼'],
     ['quiz.title', 'ਕਵਿਜ਼'],
-    ['app.globalQuickQuiz', 'ਗਲੋਬਲ ਕਵਿਜ਼ ਕਵਿਜ਼'],
+    // Quick quiz, not the word for quiz twice.
+    ['app.globalQuickQuiz', 'ਗਲੋਬਲ ਤੇਜ਼ ਕਵਿਜ਼'],
     ['stash.button', 'ਸਟੈਸ਼'],
     ['stash.title', 'ਮੇਰਾ ਸਟੈਸ਼'],
-    ['stash.matchFound', 'ਮੈਚ ਮਿਲਿਆ!'],
+    // Numbers that matched, as in the no-match badge, not a sports match.
+    ['stash.matchFound', 'ਮੇਲ ਮਿਲਿਆ!'],
     ['stash.noMatches', 'ਕੋਈ ਮੇਲ ਨਹੀਂ'],
     ['games.searchPlaceholder', 'ਦੇਸ਼, ਖੇਤਰ ਜਾਂ ਖੇਡ ਖੋਜੋ...'],
     ['modal.numerologyPlaceholder', 'ਨਾਮ ਜਾਂ ਮਿਤੀ ਦਰਜ ਕਰੋ...'],
@@ -144,6 +146,12 @@ describe('the Punjabi catalogue', () => {
     ['stats.idealSumDesc', { min: 100, max: 180 }, 'ਕੇਂਦਰੀ ਸੀਮਾ ਪ੍ਰਮੇਯ ਅਨੁਸਾਰ ਜੇਤੂ ਜੋੜ 100 - 180 ਵਿਚਕਾਰ ਹੁੰਦੇ ਹਨ।'],
   ])('%s filled with %o reads %j', (key, values, text) => {
     expect(translate(key, values)).toBe(text);
+  });
+
+  it('names the two results in the detailed guide as their badges read', () => {
+    const autoCheck = translate('detailedGuide.sections.5.subsections.autoCheck.content');
+    expect(autoCheck).toContain(`**${translate('stash.matchFound')}** 🏆`);
+    expect(autoCheck).toContain(`**${translate('stash.noMatches')}** 👎`);
   });
 
   it('names the jackpot estimate as estimated, not with the compass word east', () => {

@@ -41,7 +41,7 @@ describe('the Portuguese catalogue', () => {
 
   it.each([
     ['app.title', 'Orvenda'],
-    ['app.subtitle', 'Gerador Global de Números de Lotería'],
+    ['app.subtitle', 'Gerador Global de Números de Loteria'],
     ['app.credit', 'trazido a você por Talvique'],
     ['app.userGuide', 'Guia do Usuário'],
     ['app.quickQuiz', 'Quiz Rápido'],
@@ -144,9 +144,9 @@ describe('the Portuguese catalogue', () => {
     expect(translateLocation(name, translate)).toBe(text);
   });
 
-  it('writes "Lotería" only in the three texts that use the Spanish form', () => {
+  it('writes "Lotería" only in the two texts that use the Spanish form', () => {
     const withSpanishForm = leaves.filter(([, text]) => text.includes('Lotería')).map(([path]) => path);
-    expect(withSpanishForm.sort()).toEqual(['app.subtitle', 'detailedGuide.sections.2.content', 'userGuide.step5.title']);
+    expect(withSpanishForm.sort()).toEqual(['detailedGuide.sections.2.content', 'userGuide.step5.title']);
   });
 
   it('reads an estimated jackpot as estimated, not as a compass point', () => {

@@ -57,7 +57,8 @@ describe('vocabulary', () => {
     ['stash.clearActiveConfirm', 'Очистить Активные?'],
     ['stash.clearHistory', 'Очистить Историю'],
     ['stash.clearHistoryConfirm', 'Очистить Историю?'],
-    ['stash.matchFound', 'Матч найден!'],
+    // Numbers that matched, not a sports match.
+    ['stash.matchFound', 'Совпадение найдено!'],
     ['stash.noMatches', 'Нет совпадений'],
     ['stash.trackingStopped', 'Отслеживание остановлено'],
     ['stash.stopAutoCheck', 'Остановить автоматическую проверку'],
@@ -77,7 +78,8 @@ describe('vocabulary', () => {
     ['modal.ticketSaved', 'Билет сохранен в тайнике!'],
     ['modal.closeViewStash', 'Закрыть и просмотреть тайник'],
     ['modal.salesClosed', 'Продажа билетов на сегодня закрыта'],
-    ['modal.view', 'ВИД'],
+    // A button: the verb, not the noun.
+    ['modal.view', 'СМОТРЕТЬ'],
     ['share.nextDraw', 'Следующий розыгрыш: {{date}} {{tz}}'],
     ['quiz.title', 'Викторина'],
     ['quiz.spin', 'КРУТИТЬ!'],

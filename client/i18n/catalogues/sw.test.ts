@@ -75,8 +75,12 @@ describe('the Swahili catalogue', () => {
     ['stash.button', 'Kifaa Changu'],
     ['stash.buttonWithCount', 'Stash ({{count}})'],
     ['stash.stashExpiry', 'Kuisha kwa Stash'],
-    ['stash.drawDateLabel', 'Tarehe ya Chora'],
+    // The date of the lottery draw, not of drawing a picture.
+    ['stash.drawDateLabel', 'Tarehe ya Droo'],
     ['stash.jackpotLabel', 'Jackpot'],
+    // Numbers that matched, not a sports match.
+    ['stash.matchFound', 'Nambari Zinazolingana Zimepatikana!'],
+    ['stash.noMatches', 'Hakuna Nambari Zinazolingana'],
     ['stash.clearDateFilter', 'Futa kichujio cha tarehe'],
     ['locationGames.gamesAvailable', '{{count}} MICHEZO INAPATIKANA'],
     ['modal.syncingServer', 'Inasawazisha na seva rasmi ya kuchora ya {{country}}...'],
@@ -179,6 +183,12 @@ describe('the Swahili catalogue', () => {
     expect(translate(key, values)).toBe(text);
   });
 
+  it('names the two results in the detailed guide as their badges read', () => {
+    const autoCheck = translate('detailedGuide.sections.5.subsections.autoCheck.content');
+    expect(autoCheck).toContain(`**${translate('stash.matchFound')}** 🏆`);
+    expect(autoCheck).toContain(`**${translate('stash.noMatches')}** 👎`);
+  });
+
   it('cuts the sales-closed note at the date: the date follows "droo tarehe ", the full stop stands alone after it', () => {
     const [before, after] = translate('modal.salesClosedDesc').split('{{date}}');
     expect(before).toMatch(/droo tarehe $/);
@@ -245,7 +255,7 @@ describe('the Swahili catalogue', () => {
 
   it.each<[string, RegExp, string[]]>([
     ['tikiti', /tikiti/i, ['modal.ticketSaved', 'modal.salesClosedDesc', 'gameCard.ticketsGeneratedNextDraw', 'stash.stopTrackingTooltip', 'stash.starLimitDesc']],
-    ['chora', /chora/i, ['stash.drawDateLabel', 'modal.nextDraw', 'modal.syncingServer', 'share.waitTooltip']],
+    ['chora', /chora/i, ['modal.nextDraw', 'modal.syncingServer', 'share.waitTooltip']],
     ['kuteka', /kuteka/i, ['modal.noJackpotInfo']],
     ['Kura', /\bkura\b/i, ['gameCard.nextDraw']],
     ['Orodha', /Orodha/, ['stash.clearStash', 'stash.emptyTitle']],
@@ -264,7 +274,7 @@ describe('the Swahili catalogue', () => {
     expect(keysWith(/Kifaa Changu/)).toHaveLength(6);
     expect(keysWith(/tiketi/i)).toHaveLength(16);
     expect(keysWith(/tiketi/i).filter((path) => /tikiti/i.test(translate(path)))).toEqual(['stash.starLimitDesc']);
-    expect(keysWith(/\bdroo\b/i)).toHaveLength(17);
+    expect(keysWith(/\bdroo\b/i)).toHaveLength(18);
     expect(keysWith(/^Tafadhali|[.!] Tafadhali /)).toHaveLength(5);
   });
 

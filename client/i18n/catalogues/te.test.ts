@@ -52,6 +52,9 @@ describe('the Telugu catalogue', () => {
     ['stash.button', 'నా స్టాష్'],
     ['stash.buttonWithCount', 'స్టాష్ ({{count}})'],
     ['stash.jackpotLabel', `జాక్${zwnj}పాట్`],
+    // Numbers that matched, not a sports match.
+    ['stash.matchFound', 'సరిపోలిక దొరికింది!'],
+    ['stash.noMatches', 'సరిపోలికలు లేవు'],
     ['locationGames.gamesAvailable', '{{count}} ఆటలు అందుబాటులో'],
     ['modal.generate', 'సృష్టించు'],
     ['modal.saveTicket', `టిక్కెట్${zwnj}ను సేవ్ చేయండి`],
@@ -126,6 +129,12 @@ describe('the Telugu catalogue', () => {
     ['rules.pick_bonus', { count: 1, name: 'పవర్\u200Cబాల్', min: 1, max: 26 }, ` + 1 పవర్${zwnj}బాల్ (1 నుండి 26)`],
   ])('%s filled with %o reads %s', (key, values, text) => {
     expect(translate(key, values)).toBe(text);
+  });
+
+  it('names the two results in the detailed guide as their badges read', () => {
+    const autoCheck = translate('detailedGuide.sections.5.subsections.autoCheck.content');
+    expect(autoCheck).toContain(`**${translate('stash.matchFound')}** 🏆`);
+    expect(autoCheck).toContain(`**${translate('stash.noMatches')}** 👎`);
   });
 
   it('names the region of the empty facts notice first, as a word of its own', () => {
@@ -338,7 +347,7 @@ describe('the characters of the Telugu texts', () => {
     expect(selectors[0][1].match(/.\uFE0F/gu)).toEqual(['👁\uFE0F']);
   });
 
-  it('places 86 non-joiners in 56 texts, each after a closing virama or bold span, or alone in the join text', () => {
+  it('places 84 non-joiners in 55 texts, each after a closing virama or bold span, or alone in the join text', () => {
     const places = leaves.flatMap(([path, text]) =>
       [...text.matchAll(/\u200C/g)].map(({ index }) => {
         if (text[index - 1] === '\u0C4D' && /[\u0C15-\u0C39]/.test(text[index + 1])) return 'virama';
@@ -348,7 +357,7 @@ describe('the characters of the Telugu texts', () => {
       }),
     );
     const tally = places.reduce<Record<string, number>>((counts, place) => ({ ...counts, [place]: (counts[place] ?? 0) + 1 }), {});
-    expect(tally).toEqual({ virama: 78, bold: 5, alone: 3 });
-    expect(leaves.filter(([, text]) => text.includes(zwnj))).toHaveLength(56);
+    expect(tally).toEqual({ virama: 76, bold: 5, alone: 3 });
+    expect(leaves.filter(([, text]) => text.includes(zwnj))).toHaveLength(55);
   });
 });

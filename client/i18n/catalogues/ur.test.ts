@@ -52,6 +52,9 @@ describe('the Urdu catalogue', () => {
     ['stash.tickerStatus.expired', 'میعاد ختم (>7 دن)'],
     ['stash.tickerStatus.shown7Days', 'دکھایا گیا (7 دن)'],
     ['stash.stopTrackingTooltip', 'اس ٹکٹ کو ٹریک کرنا بند کرو'],
+    // Numbers that matched, not a sports match.
+    ['stash.matchFound', 'مطابقت مل گئی!'],
+    ['stash.noMatches', 'کوئی مطابقت نہیں'],
     ['modal.saveTicket', 'ٹکٹ محفوظ کریں۔'],
     ['modal.bonus', 'بونس'],
     ['modal.numerologyPlaceholder', 'نام یا تاریخ درج کریں...'],
@@ -132,6 +135,12 @@ describe('the Urdu catalogue', () => {
     ['globalFacts.areaKm', 'رقبہ (مربع کلومیٹر، تقریباً)'],
   ])('%s says what the English label means: %s', (key, text) => {
     expect(translate(key)).toBe(text);
+  });
+
+  it('names the two results in the detailed guide as their badges read', () => {
+    const autoCheck = translate('detailedGuide.sections.5.subsections.autoCheck.content');
+    expect(autoCheck).toContain(`**${translate('stash.matchFound')}** 🏆`);
+    expect(autoCheck).toContain(`**${translate('stash.noMatches')}** 👎`);
   });
 
   it('shows grouped locations as the one region text', () => {

@@ -56,7 +56,8 @@ describe('the Chinese catalogue', () => {
     ['stash.pastResults', '历史结果'],
     ['stash.matchFound', '中奖啦！'],
     ['stash.noMatches', '未中奖'],
-    ['stash.trackingStopped', '停止追踪'],
+    // A status, not a command.
+    ['stash.trackingStopped', '已停止追踪'],
     ['stash.stopAutoCheck', '停止自动检查'],
     ['stash.stashExpiry', '收藏有效期'],
     ['stash.starLimitReached', '收藏次数已达上限'],
