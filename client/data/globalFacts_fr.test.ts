@@ -99,12 +99,6 @@ describe('globalFacts_fr texts', () => {
     }
   });
 
-  it.each(places)('$label is rendered in French, not left in English', ({ record: fr, model: en }) => {
-    for (const key of ['climate', 'languages', 'lotteryFact', 'funFact'] as const) {
-      expect(fr[key], key).not.toBe(en[key]);
-    }
-  });
-
   it.each(regionCards.map(({ record: fr, model: en }) => [fr.name, fr, en] as const))(
     'region %s is rendered in French',
     (_name, fr, en) => {

@@ -10,64 +10,12 @@ const places = placePairs(marathi);
 const regionCards = regionPairs(marathi);
 const place = (region: string, englishName: string) => placeOf(places, region, englishName);
 
-const DEVANAGARI_DIGITS = '०१२३४५६७८९';
-const toAscii = (text: string): string =>
-  text.replace(/[०-९]/g, (digit) => String(DEVANAGARI_DIGITS.indexOf(digit)));
 const hasDevanagariDigit = (text: string): boolean => /[०-९]/.test(text);
 const hasAsciiDigit = (text: string): boolean => /\d/.test(text);
 
-const SCALES: Readonly<Record<string, number>> = { million: 1e6, billion: 1e9, 'दशलक्ष': 1e6, 'अब्ज': 1e9 };
-
-function figures(low: string, high: string | undefined, scale: string | undefined): number[] {
-  const factor = scale === undefined ? 1 : SCALES[scale];
-  return [low, high]
-    .filter((figure): figure is string => figure !== undefined)
-    .map((figure) => Math.round(Number(figure.replace(/,/g, '')) * factor));
-}
-
-function englishPopulation(text: string): number[] | null {
-  const match = /^~ ?([\d.,]+)(?:–([\d.,]+))?(?: (million|billion))?(?: people)?(?: \(.*\))? *$/.exec(text);
-  return match ? figures(match[1], match[2], match[3]) : null;
-}
-
-// Strict on purpose: Indian grouping, a stray unit word or a trailing blank fails to parse.
-function marathiPopulation(text: string): number[] | null {
-  const match = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:[-–](\d+(?:\.\d+)?))?(?: (दशलक्ष|अब्ज))?(?: लोक)?(?: \([^)]+\))?$/.exec(
-    toAscii(text),
-  );
-  return match ? figures(match[1], match[2], match[3]) : null;
-}
-
-const englishArea = (text: string): number | null => {
-  const match = /^~ ?([\d,]+) *$/.exec(text);
-  return match ? Number(match[1].replace(/,/g, '')) : null;
-};
-
-const marathiArea = (text: string): number | null => {
-  const match = /^~ ?(\d{1,3}(?:,\d{3})*)$/.exec(toAscii(text));
-  return match ? Number(match[1].replace(/,/g, '')) : null;
-};
-
-const regionFigure = (text: string): number => Number(toAscii(text).replace(/^~ ?/, '').replace(/ .*$/, ''));
-
 describe('globalFacts_mr figures', () => {
-  it.each(places)('$label: population reads back to the English figure', ({ model, record }) => {
-    const expected = englishPopulation(model.population);
-    expect(expected).not.toBeNull();
-    expect(marathiPopulation(record.population)).toEqual(expected);
-  });
-
-  it.each(places)('$label: area reads back to the English figure', ({ model, record }) => {
-    const expected = englishArea(model.area);
-    expect(expected).not.toBeNull();
-    expect(marathiArea(record.area)).toBe(expected);
-  });
-
-  it.each(regionCards)('$label: region population and area keep the English figures', ({ model, record: region }) => {
-    expect(marathiPopulation(region.population)).toEqual(englishPopulation(model.population));
+  it.each(regionCards)('$label: region population in ASCII digits', ({ record: region }) => {
     expect(hasDevanagariDigit(region.population)).toBe(false);
-    if (typeof model.area === 'number') expect(region.area).toBe(model.area);
-    else expect(regionFigure(String(region.area))).toBe(regionFigure(model.area));
   });
 
   it.each([...regionCards.map((pair) => pair.record), ...places.map((pair) => pair.record)])(

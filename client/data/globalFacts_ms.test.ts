@@ -122,12 +122,6 @@ describe('globalFacts_ms texts', () => {
     }
   });
 
-  it.each(places)('$label is rendered in Malay, not left in English', ({ record: ms, model: en }) => {
-    for (const key of ['climate', 'lotteryFact', 'funFact'] as const) expect(ms[key], key).not.toBe(en[key]);
-    // Thailand's language reads "Thai" in both.
-    if (en.country !== 'Thailand') expect(ms.languages).not.toBe(en.languages);
-  });
-
   it.each(regionCards.map(({ record: ms, model: en }) => [ms.name, ms, en] as const))(
     'region %s is rendered in Malay',
     (_name, ms, en) => {

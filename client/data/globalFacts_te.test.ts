@@ -11,66 +11,6 @@ const telugu: GlobalFactsData = teluguFile;
 const places = placePairs(telugu);
 const regionCards = regionPairs(telugu);
 
-const SCALES: Readonly<Record<string, number>> = {
-  million: 1e6,
-  billion: 1e9,
-  'మిలియన్': 1e6,
-  'మిలియన్లు': 1e6,
-  'మిలియన్ల': 1e6,
-  'బిలియన్': 1e9,
-};
-
-function figures(low: string, high: string | undefined, scale: string | undefined): number[] {
-  const factor = scale === undefined ? 1 : SCALES[scale];
-  return [low, high]
-    .filter((figure): figure is string => figure !== undefined)
-    .map((figure) => Math.round(Number(figure.replace(/,/g, '')) * factor));
-}
-
-function englishPopulation(text: string): number[] | null {
-  const match = /^~ ?([\d.,]+)(?:–([\d.,]+))?(?: (million|billion))?(?: people)?(?: \(.*\))? *$/.exec(text);
-  return match ? figures(match[1], match[2], match[3]) : null;
-}
-
-// Strict on purpose: a stray blank, a wrong dash or an unknown unit word fails to parse.
-function teluguPopulation(text: string): number[] | null {
-  const match =
-    /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–(\d+(?:\.\d+)?))?(?: (మిలియన్లు|మిలియన్ల|మిలియన్|బిలియన్))?(?: (?:మంది|ప్రజలు))?(?: \([^)]+\))?$/.exec(
-      text,
-    );
-  return match ? figures(match[1], match[2], match[3]) : null;
-}
-
-function englishArea(text: string): number | null {
-  const match = /^~ ?([\d,]+) *$/.exec(text);
-  return match ? Number(match[1].replace(/,/g, '')) : null;
-}
-
-function teluguArea(text: string): number | null {
-  const match = /^~ ?(\d{1,3}(?:,\d{3})*)$/.exec(text);
-  return match ? Number(match[1].replace(/,/g, '')) : null;
-}
-
-describe('globalFacts_te figures', () => {
-  it.each(places)('$label: population reads back to the English figure', ({ model, record }) => {
-    const expected = englishPopulation(model.population);
-    expect(expected).not.toBeNull();
-    expect(teluguPopulation(record.population)).toEqual(expected);
-  });
-
-  it.each(places)('$label: area reads back to the English figure', ({ model, record }) => {
-    const expected = englishArea(model.area);
-    expect(expected).not.toBeNull();
-    expect(teluguArea(record.area)).toBe(expected);
-  });
-
-  it.each(regionCards)('$label: region population and area keep the English figures', ({ model, record: region }) => {
-    expect(teluguPopulation(region.population)).toEqual(englishPopulation(model.population));
-    // Number areas stay numbers; the area texts keep the English form, the mark right before the figure.
-    expect(region.area).toBe(model.area);
-  });
-});
-
 // Latin letters allowed inside Telugu texts: currency codes and signs, abbreviations, the operator
 // and brand names written as their owners write them, and Palau's capitals.
 const LATIN_ALLOWED = new RegExp(

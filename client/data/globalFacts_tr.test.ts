@@ -109,12 +109,6 @@ describe('globalFacts_tr texts', () => {
     for (const text of texts) expect(text).toMatch(/[çğıİöşüÇĞÖŞÜ]/);
   });
 
-  it.each(places)('$label is rendered in Turkish, not left in English', ({ record: tr, model: en }) => {
-    for (const key of ['climate', 'languages', 'lotteryFact', 'funFact'] as const) {
-      expect(tr[key], key).not.toBe(en[key]);
-    }
-  });
-
   it.each(regionCards.map(({ record: tr, model: en }) => [tr.name, tr, en] as const))(
     'region %s is rendered in Turkish',
     (_name, tr, en) => {

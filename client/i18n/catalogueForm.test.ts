@@ -23,6 +23,8 @@ interface ShareCase {
 interface Expected {
   /** The keys whose text is exactly the English text. */
   englishKeys: string[];
+  /** In a script other than Latin: the Latin words of every text of its own, placeholders and elements aside. */
+  latinWords?: Record<string, string[]>;
   /** "<date>" stands for the draw's date in the game's zone, "<local date>" for it in the device's zone. */
   share: { pick: SharedPick; draw: NextDrawInfo; cases: ShareCase[] };
 }
@@ -204,6 +206,18 @@ describe.each(present)('the %s catalogue', (_code, member, catalogue) => {
 
   it('holds no direction control characters', () => {
     expect(paths((text) => directionControls.test(text))).toEqual([]);
+  });
+});
+
+const inOtherScripts = present.flatMap(([code, { latinWords }, catalogue]) =>
+  latinWords ? [[code, latinWords, catalogue] as [UiLanguageCode, Record<string, string[]>, UiCatalogue]] : [],
+);
+
+describe.each(inOtherScripts)('the %s catalogue, written in another script', (_code, latinWords, catalogue) => {
+  it('writes Latin letters only in the words its row lists', () => {
+    const wordsOf = (text: string) => text.replace(/\{\{\w+\}\}|<\/?strong>/g, '').match(/[A-Za-z0-9]*[A-Za-z][A-Za-z0-9/]*/g) ?? [];
+    const own = catalogueLeaves(catalogue).filter(([path, text]) => english.get(path) !== text && wordsOf(text).length > 0);
+    expect(Object.fromEntries(own.map(([path, text]) => [path, wordsOf(text)]))).toEqual(latinWords);
   });
 });
 

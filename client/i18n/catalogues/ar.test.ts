@@ -157,25 +157,6 @@ describe('the characters of the Arabic catalogue', () => {
     expect(keysWhere((text) => /ـ(?! (\{\{|\*\*))/.test(text))).toEqual([]);
   });
 
-  it('writes Latin letters only in the names that stay in Latin script', () => {
-    const latinWords = (text: string) =>
-      text.replace(/\{\{\w+\}\}|<\/?strong>/g, '').match(/[A-Za-z][A-Za-z/]*/g) ?? [];
-    const found = Object.fromEntries(
-      translated.filter(([, text]) => latinWords(text).length > 0).map(([path, text]) => [path, latinWords(text)]),
-    );
-    expect(found).toEqual({
-      'app.credit': ['Talvique'],
-      'games.movedToMyGames': ['MyGames'],
-      'modal.numerologyDesc': ['DD/MM/YYYY'],
-      'share.whatsAppTooltip': ['WhatsApp'],
-      'share.whatsappFallbackPrompt': ['WhatsApp', 'Desktop', 'WhatsApp', 'Web'],
-      'detailedGuide.title': ['Orvenda'],
-      'detailedGuide.welcome': ['Orvenda'],
-      'detailedGuide.footer': ['Talvique'],
-      'countries.Caribbean (Jamaica, Barbados, St. Kitts & Nevis, Anguilla, Antigua, USVI, Saint Maarten)': ['USVI'],
-    });
-  });
-
   it('punctuates Arabic sentences with the Arabic comma, question mark and semicolon', () => {
     const arabicTexts = translated.filter(([path]) => path !== 'errors.invalidInputChars');
     expect(arabicTexts.filter(([, text]) => /[,?;]/.test(text)).map(([path]) => path)).toEqual([]);

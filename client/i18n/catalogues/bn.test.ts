@@ -221,27 +221,4 @@ describe('the characters of the Bengali texts', () => {
     }
   });
 
-  it('keeps Latin letters, placeholders aside, to the names, the date format, the units and the option letters', () => {
-    const inEnglish = new Set(keysInEnglish);
-    const latin = leaves
-      .filter(([path]) => !inEnglish.has(path))
-      .map(([path, text]): [string, string[]] => [path, text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z]+/g) ?? []])
-      .filter(([, words]) => words.length > 0);
-    expect(Object.fromEntries(latin)).toEqual({
-      'app.credit': ['Orvenda'],
-      'games.movedToMyGames': ['MyGames'],
-      'modal.numerologyDesc': ['DD', 'MM', 'YYYY'],
-      'modal.estTimeRemaining': ['s'],
-      'share.whatsappFallbackPrompt': ['WhatsApp'],
-      'notificationPrompt.desc': ['strong', 'strong'],
-      'userGuide.step4.desc': ['D'],
-      'detailedGuide.title': ['Orvenda'],
-      'detailedGuide.welcome': ['Orvenda'],
-      'detailedGuide.sections.3.subsections.auto.title': ['A'],
-      'detailedGuide.sections.3.subsections.numerology.title': ['B'],
-      'detailedGuide.sections.3.subsections.hot.title': ['C'],
-      'detailedGuide.sections.3.subsections.manual.title': ['D'],
-      'detailedGuide.footer': ['Talvique'],
-    });
-  });
 });

@@ -253,30 +253,6 @@ describe('the characters of the Persian catalogue', () => {
     expect(translate(key).split(zwnj)).toHaveLength(count + 1);
   });
 
-  it('writes Latin letters only in the names and formats that stay in Latin script', () => {
-    const latinWords = (text: string) => text.replace(/\{\{\w+\}\}|<\/?strong>/g, '').match(/[A-Za-z][A-Za-z/]*/g) ?? [];
-    const found = Object.fromEntries(
-      translated.filter(([, text]) => latinWords(text).length > 0).map(([path, text]) => [path, latinWords(text)]),
-    );
-    expect(found).toEqual({
-      'app.credit': ['Talvique'],
-      'games.movedToMyGames': ['MyGames'],
-      'stash.stashExpiryDesc': ['My', 'Stash'],
-      'modal.numerologyDesc': ['DD/MM/YYYY'],
-      'modal.closeViewStash': ['Stash'],
-      'share.whatsappFallbackPrompt': ['WhatsApp', 'Desktop', 'WhatsApp', 'Web', 'OK'],
-      'detailedGuide.title': ['Orvenda'],
-      'detailedGuide.welcome': ['Orvenda'],
-      'detailedGuide.footer': ['Talvique'],
-      'detailedGuide.sections.1.subsections.facts.content': ['Globe', 'Global', 'Facts'],
-      'detailedGuide.sections.3.subsections.auto.title': ['A'],
-      'detailedGuide.sections.3.subsections.numerology.title': ['B'],
-      'detailedGuide.sections.3.subsections.hot.title': ['C'],
-      'detailedGuide.sections.3.subsections.manual.title': ['D'],
-      'countries.Caribbean (Jamaica, Barbados, St. Kitts & Nevis, Anguilla, Antigua, USVI, Saint Maarten)': ['USVI'],
-    });
-  });
-
   it('punctuates with the Arabic comma, the Persian question mark and one Arabic semicolon', () => {
     const persianTexts = translated.filter(([path]) => path !== 'errors.invalidInputChars');
     expect(persianTexts.filter(([, text]) => /[,?;&]/.test(text)).map(([path]) => path)).toEqual([]);

@@ -8,8 +8,6 @@ const translate = translatorFor(hindiCatalogue);
 const leaves = catalogueLeaves(hindiCatalogue);
 const english = new Map(catalogueLeaves(englishCatalogue));
 
-const keysInEnglish = leaves.filter(([path, text]) => english.get(path) === text).map(([path]) => path);
-
 describe('the Hindi catalogue', () => {
   it.each([
     ['app.subtitle', 'ग्लोबल लॉटरी नंबर जेनरेटर'],
@@ -170,28 +168,5 @@ describe('the Hindi catalogue', () => {
       .map(([path, text]) => [path, pairs(text)]);
     expect(differing).toEqual([['detailedGuide.sections.1.subsections.regions.content', 3]]);
     expect(leaves.filter(([, text]) => text.includes('👁')).map(([path]) => path)).toEqual([]);
-  });
-});
-
-describe('the characters of the Hindi texts', () => {
-  it('keeps Latin letters, placeholders aside, to the names, the date format, 3D, the option letters and the one element', () => {
-    const inEnglish = new Set([...keysInEnglish, 'countries.Montana']);
-    const latin = leaves
-      .filter(([path]) => !inEnglish.has(path))
-      .map(([path, text]): [string, string[]] => [path, text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z]+/g) ?? []])
-      .filter(([, words]) => words.length > 0);
-    expect(Object.fromEntries(latin)).toEqual({
-      'app.credit': ['Talvique'],
-      'modal.numerologyDesc': ['DD', 'MM', 'YYYY'],
-      'notificationPrompt.desc': ['strong', 'strong'],
-      'userGuide.step4.desc': ['D'],
-      'detailedGuide.title': ['Orvenda'],
-      'detailedGuide.welcome': ['Orvenda'],
-      'detailedGuide.sections.3.subsections.auto.title': ['A'],
-      'detailedGuide.sections.3.subsections.numerology.title': ['B'],
-      'detailedGuide.sections.3.subsections.hot.title': ['C'],
-      'detailedGuide.sections.3.subsections.manual.title': ['D'],
-      'detailedGuide.footer': ['Talvique'],
-    });
   });
 });

@@ -361,36 +361,3 @@ describe('the Japanese guides', () => {
     expect(translate('notificationPrompt.desc')).toContain('<strong>グローバルクイッククイズ</strong>');
   });
 });
-
-describe('the characters of the Japanese catalogue', () => {
-  const latinWords: Record<string, string[]> = {
-    'app.credit': ['Talvique'],
-    'regions.middleEastDesc': ['UAE'],
-    'games.movedToMyGames': ['MyGames'],
-    'stash.stashExpiryDesc': ['My', 'Stash'],
-    'modal.numerologyDesc': ['DD', 'MM', 'YYYY'],
-    'share.whatsAppTooltip': ['WhatsApp'],
-    'share.whatsappFallbackPrompt': ['WhatsApp', 'OK', 'WhatsApp', 'Web'],
-    'userGuide.step4.desc': ['3D'],
-    'detailedGuide.title': ['Orvenda'],
-    'detailedGuide.welcome': ['Orvenda'],
-    'detailedGuide.sections.1.subsections.facts.content': ['Global', 'Facts'],
-    'detailedGuide.sections.3.subsections.auto.title': ['A'],
-    'detailedGuide.sections.3.subsections.numerology.title': ['B'],
-    'detailedGuide.sections.3.subsections.hot.title': ['C'],
-    'detailedGuide.sections.3.subsections.manual.title': ['D'],
-    'detailedGuide.footer': ['Talvique'],
-    'countries.Washington, D.C.': ['D', 'C'],
-    'countries.Caribbean (Jamaica, Barbados, St. Kitts & Nevis, Anguilla, Antigua, USVI, Saint Maarten)': ['USVI'],
-    'globalFacts.areaMillion': ['km'],
-    'globalFacts.areaKm': ['km'],
-  };
-  const wordsOf = (text: string) =>
-    text.replace(/\{\{\w+\}\}/g, '').replace(/<\/?strong>/g, '').match(/[A-Za-z0-9]*[A-Za-z][A-Za-z0-9]*/g) ?? [];
-
-  it('writes Latin letters only where they belong', () => {
-    const found = Object.fromEntries(translated.map(([path, text]) => [path, wordsOf(text)]).filter(([, words]) => words.length > 0));
-    expect(found).toEqual(latinWords);
-  });
-
-});

@@ -12,8 +12,6 @@ const english = new Map(catalogueLeaves(englishCatalogue));
 const pairs = (text: string) => (text.match(/\*\*/g) ?? []).length / 2;
 const keysHolding = (word: string) => leaves.filter(([, text]) => text.includes(word)).map(([path]) => path).sort();
 
-const keptInEnglish = leaves.filter(([path, text]) => english.get(path) === text).map(([path]) => path);
-
 describe('the Korean catalogue', () => {
   it.each(subRegionGroupNames)('leaves the sub-region heading %s to English', (name) => {
     expect(texts.has(`countries.${name}`)).toBe(false);
@@ -229,36 +227,6 @@ describe('the Korean guides', () => {
 });
 
 describe('the characters of the Korean catalogue', () => {
-  const translated = leaves.filter(([path]) => !keptInEnglish.includes(path));
-  const latinWords: Record<string, string[]> = {
-    'app.credit': ['Talvique'],
-    'detailedGuide.footer': ['Talvique'],
-    'detailedGuide.title': ['Orvenda'],
-    'detailedGuide.welcome': ['Orvenda'],
-    'games.movedToMyGames': ['MyGames'],
-    'regions.middleEastDesc': ['UAE'],
-    'modal.numerologyDesc': ['DD', 'MM', 'YYYY'],
-    'modal.estTimeRemaining': ['s'],
-    'share.whatsAppTooltip': ['WhatsApp'],
-    'share.whatsappFallbackPrompt': ['WhatsApp', 'Desktop', 'WhatsApp', 'Web'],
-    'countries.Washington, D.C.': ['D', 'C'],
-    'countries.Caribbean (Jamaica, Barbados, St. Kitts & Nevis, Anguilla, Antigua, USVI, Saint Maarten)': ['USVI'],
-    'userGuide.step4.desc': ['3D'],
-    'detailedGuide.sections.1.subsections.facts.content': ['Global', 'Facts'],
-    'detailedGuide.sections.3.subsections.auto.title': ['A'],
-    'detailedGuide.sections.3.subsections.numerology.title': ['B'],
-    'detailedGuide.sections.3.subsections.hot.title': ['C'],
-    'detailedGuide.sections.3.subsections.manual.title': ['D'],
-    'globalFacts.areaMillion': ['km'],
-    'globalFacts.areaKm': ['km'],
-  };
-  const wordsOf = (text: string) =>
-    text.replace(/\{\{\w+\}\}/g, '').replace(/<\/?strong>/g, '').match(/[A-Za-z0-9]*[A-Za-z][A-Za-z0-9]*/g) ?? [];
-
-  it('writes Latin letters only where they belong', () => {
-    const found = Object.fromEntries(translated.map(([path, text]) => [path, wordsOf(text)]).filter(([, words]) => words.length > 0));
-    expect(found).toEqual(latinWords);
-  });
 
   it('holds two zero-width spaces right before 스페인 in the grouped European name, and nowhere else', () => {
     expect(leaves.filter(([, text]) => text.includes('\u200B')).map(([path]) => path)).toEqual([

@@ -7,11 +7,8 @@ import { marathiCatalogue } from './mr';
 
 const translate = translatorFor(marathiCatalogue);
 const leaves = catalogueLeaves(marathiCatalogue);
-const english = new Map(catalogueLeaves(englishCatalogue));
 const keysWith = (pattern: RegExp) => leaves.filter(([, text]) => pattern.test(text)).map(([path]) => path);
 const zwj = '\u200D';
-
-const keysInEnglish = leaves.filter(([path, text]) => english.get(path) === text).map(([path]) => path);
 
 describe('the Marathi catalogue', () => {
   it.each([
@@ -175,31 +172,6 @@ describe('the characters of the Marathi texts', () => {
     expect(keysWith(/\u0905\u0945/)).toEqual(['compliance.disclaimer', 'detailedGuide.sections.3.content', 'detailedGuide.sections.10.content']);
     expect(keysWith(/\u090D/)).toEqual(['userGuide.disclaimer.desc']);
     expect(keysWith(/\u0972/)).toEqual(['share.whatsAppTooltip']);
-  });
-
-  it('keeps Latin letters, placeholders aside, to the names, abbreviations, units and the one element', () => {
-    const inEnglish = new Set(keysInEnglish);
-    const latin = leaves
-      .filter(([path]) => !inEnglish.has(path))
-      .map(([path, text]): [string, string[]] => [path, text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z]+/g) ?? []])
-      .filter(([, words]) => words.length > 0);
-    expect(Object.fromEntries(latin)).toEqual({
-      'app.credit': ['Talvique'],
-      'regions.middleEastDesc': ['UAE'],
-      'games.movedToMyGames': ['MyGames'],
-      'modal.numerologyDesc': ['DD', 'MM', 'YYYY'],
-      'modal.estTimeRemaining': ['s'],
-      'share.whatsappFallbackPrompt': ['WhatsApp', 'WhatsApp'],
-      'notificationPrompt.desc': ['strong', 'strong'],
-      'userGuide.step4.desc': ['D'],
-      'detailedGuide.sections.3.subsections.auto.title': ['A'],
-      'detailedGuide.sections.3.subsections.numerology.title': ['B'],
-      'detailedGuide.sections.3.subsections.hot.title': ['C'],
-      'detailedGuide.sections.3.subsections.manual.title': ['D'],
-      'detailedGuide.footer': ['Talvique'],
-      'countries.Caribbean (Jamaica, Barbados, St. Kitts & Nevis, Anguilla, Antigua, USVI, Saint Maarten)': ['USVI'],
-      'globalFacts.areaMillion': ['m', 'km'],
-    });
   });
 
   it('writes ASCII digits and Latin sentence marks, never Devanagari digits, the danda or a nukta', () => {

@@ -266,31 +266,4 @@ describe('the characters of the Punjabi texts', () => {
     expect(translate('detailedGuide.sections.8.content')).toContain('👁\uFE0F ');
   });
 
-  it('keeps Latin letters, placeholders aside, to the listed names, units and marks', () => {
-    const inEnglish = new Set(keysInEnglish);
-    const latin = leaves
-      .filter(([path]) => !inEnglish.has(path))
-      .map(([path, text]): [string, string[]] => [path, text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z]+/g) ?? []])
-      .filter(([, words]) => words.length > 0);
-    expect(Object.fromEntries(latin)).toEqual({
-      'app.credit': ['Talvique'],
-      'games.movedToMyGames': ['MyGames'],
-      'modal.numerologyDesc': ['DD', 'MM', 'YYYY'],
-      'modal.estTimeRemaining': ['s'],
-      'share.whatsAppTooltip': ['WhatsApp'],
-      'share.whatsappFallbackPrompt': ['WhatsApp', 'WhatsApp'],
-      'notificationPrompt.desc': ['strong', 'strong'],
-      'userGuide.step4.desc': ['D'],
-      'detailedGuide.title': ['Orvenda'],
-      'detailedGuide.welcome': ['Orvenda'],
-      'detailedGuide.sections.3.subsections.auto.title': ['A'],
-      'detailedGuide.sections.3.subsections.numerology.title': ['B'],
-      'detailedGuide.sections.3.subsections.hot.title': ['C'],
-      'detailedGuide.sections.3.subsections.manual.title': ['D'],
-      'detailedGuide.footer': ['Talvique'],
-      'countries.Caribbean (Jamaica, Barbados, St. Kitts & Nevis, Anguilla, Antigua, USVI, Saint Maarten)': ['USVI'],
-      'globalFacts.areaMillion': ['m', 'km'],
-      'globalFacts.areaKm': ['km'],
-    });
-  });
 });

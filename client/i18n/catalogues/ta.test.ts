@@ -227,28 +227,6 @@ describe('the characters of the Tamil texts', () => {
     expect(pathsWhere((text) => /\d/.test(text.replace(/\{\{\w+\}\}/g, '')))).toHaveLength(21);
   });
 
-  it('keeps Latin letters, placeholders aside, to the names, the date format, 3D, the option letters and the one element', () => {
-    const latin = own
-      .map(([path, text]): [string, string[]] => [path, text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z]+/g) ?? []])
-      .filter(([, words]) => words.length > 0);
-    expect(Object.fromEntries(latin)).toEqual({
-      'app.credit': ['Talvique'],
-      'regions.europeDesc': ['UK'],
-      'regions.middleEastDesc': ['UAE'],
-      'games.movedToMyGames': ['MyGames'],
-      'modal.numerologyDesc': ['DD', 'MM', 'YYYY'],
-      'notificationPrompt.desc': ['strong', 'strong'],
-      'userGuide.step4.desc': ['D'],
-      'detailedGuide.title': ['Orvenda'],
-      'detailedGuide.welcome': ['Orvenda'],
-      'detailedGuide.sections.3.subsections.auto.title': ['A'],
-      'detailedGuide.sections.3.subsections.numerology.title': ['B'],
-      'detailedGuide.sections.3.subsections.hot.title': ['C'],
-      'detailedGuide.sections.3.subsections.manual.title': ['D'],
-      'detailedGuide.footer': ['Talvique'],
-    });
-  });
-
   it('writes an ellipsis as three full stops, in the same keys as English', () => {
     const withEllipsis = (text: string) => text.includes('...');
     expect(pathsWhere(withEllipsis)).toEqual([...english].filter(([, text]) => withEllipsis(text)).map(([path]) => path));

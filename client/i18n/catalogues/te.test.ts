@@ -223,31 +223,6 @@ describe('the writing conventions of the Telugu texts', () => {
     expect(translate('userGuide.disclaimer.desc')).toMatch(/^[^<>]*\*\*[^*]+\*\*[^<>]*$/);
   });
 
-  it('keeps Latin letters, placeholders aside, to the names and short tokens it allows', () => {
-    const latin = telugu
-      .map(([path, text]): [string, string[]] => [path, withoutPlaceholders(text).match(/[A-Za-z]+/g) ?? []])
-      .filter(([, words]) => words.length > 0);
-    expect(Object.fromEntries(latin)).toEqual({
-      'app.credit': ['Talvique'],
-      'regions.europeDesc': ['UK'],
-      'regions.middleEastDesc': ['UAE'],
-      'games.movedToMyGames': ['MyGames'],
-      'modal.numerologyDesc': ['DD', 'MM', 'YYYY'],
-      'share.whatsAppTooltip': ['WhatsApp'],
-      'share.whatsappFallbackPrompt': ['WhatsApp', 'WhatsApp'],
-      'notificationPrompt.desc': ['strong', 'strong'],
-      'userGuide.step1.desc': ['US'],
-      'userGuide.step4.desc': ['D'],
-      'detailedGuide.title': ['Orvenda'],
-      'detailedGuide.welcome': ['Orvenda'],
-      'detailedGuide.sections.3.subsections.auto.title': ['A'],
-      'detailedGuide.sections.3.subsections.numerology.title': ['B'],
-      'detailedGuide.sections.3.subsections.hot.title': ['C'],
-      'detailedGuide.sections.3.subsections.manual.title': ['D'],
-      'countries.Caribbean (Jamaica, Barbados, St. Kitts & Nevis, Anguilla, Antigua, USVI, Saint Maarten)': ['USVI'],
-      'countries.Europe (UK, France, Spain, etc.)': ['UK'],
-    });
-  });
 });
 
 describe('the characters of the Telugu texts', () => {

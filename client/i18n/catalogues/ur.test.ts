@@ -165,8 +165,6 @@ describe('the Urdu catalogue', () => {
 });
 
 describe('the characters of the Urdu catalogue', () => {
-  const latinWords = (text: string) =>
-    text.replace(/\{\{\w+\}\}|<\/?strong>/g, '').match(/[0-9]*[A-Za-z][A-Za-z0-9/]*/g) ?? [];
 
   it.each([
     ['Arabic kaf, yeh and heh', /[\u0643\u064A\u0647\u0649]/],
@@ -179,29 +177,6 @@ describe('the characters of the Urdu catalogue', () => {
     const marked = translated.flatMap(([, text]) => text.match(/[\u0621-\u06FF]*[\u064B-\u065F\u0670][\u0621-\u06FF]*/g) ?? []);
     expect([...new Set(marked)].sort()).toEqual(['تقریباً', 'فوراً', 'وسطیٰ'].sort());
     expect(keysWhere((text) => text.includes('\u0670'))).toEqual(['regions.middleEast', 'countries.Middle East']);
-  });
-
-  it('writes Latin letters only in the names that stay in Latin script', () => {
-    const found = Object.fromEntries(
-      translated.filter(([, text]) => latinWords(text).length > 0).map(([path, text]) => [path, latinWords(text)]),
-    );
-    expect(found).toEqual({
-      'app.credit': ['Talvique'],
-      'games.movedToMyGames': ['MyGames'],
-      'stash.stashExpiryDesc': ['My', 'Stash'],
-      'modal.numerologyDesc': ['DD/MM/YYYY'],
-      'modal.estTimeRemaining': ['s'],
-      'userGuide.step4.desc': ['3D'],
-      'detailedGuide.title': ['Orvenda'],
-      'detailedGuide.welcome': ['Orvenda'],
-      'detailedGuide.sections.3.subsections.auto.title': ['A'],
-      'detailedGuide.sections.3.subsections.numerology.title': ['B'],
-      'detailedGuide.sections.3.subsections.hot.title': ['C'],
-      'detailedGuide.sections.3.subsections.manual.title': ['D'],
-      'detailedGuide.footer': ['Talvique'],
-      'countries.Caribbean (Jamaica, Barbados, St. Kitts & Nevis, Anguilla, Antigua, USVI, Saint Maarten)': ['USVI'],
-      'globalFacts.areaMillion': ['m', 'km'],
-    });
   });
 
   it('writes ASCII digits only in the section numbers, counts and percentages', () => {

@@ -9,8 +9,6 @@ const translate = translatorFor(chineseCatalogue);
 const leaves = catalogueLeaves(chineseCatalogue);
 const english = new Map(catalogueLeaves(englishCatalogue));
 
-const keysInEnglish = leaves.filter(([path, text]) => english.get(path) === text).map(([path]) => path);
-
 describe('the Chinese catalogue', () => {
   it.each(subRegionGroupNames)('leaves the sub-region heading %s to English', (name) => {
     expect(leaves.some(([path]) => path === `countries.${name}`)).toBe(false);
@@ -202,29 +200,6 @@ describe('the Chinese guides', () => {
 });
 
 describe('the characters of the Chinese catalogue', () => {
-  const translated = leaves.filter(([path]) => !keysInEnglish.includes(path));
-  const latinWords: Record<string, string[]> = {
-    'app.credit': ['Talvique'],
-    'detailedGuide.footer': ['Talvique'],
-    'detailedGuide.title': ['Orvenda'],
-    'detailedGuide.welcome': ['Orvenda'],
-    'share.whatsAppTooltip': ['WhatsApp'],
-    'share.whatsappFallbackPrompt': ['WhatsApp', 'WhatsApp'],
-    'modal.numerologyDesc': ['DD', 'MM', 'YYYY'],
-    'userGuide.step4.desc': ['3D'],
-    'detailedGuide.sections.1.subsections.facts.content': ['Global', 'Facts'],
-    'detailedGuide.sections.3.subsections.auto.title': ['A'],
-    'detailedGuide.sections.3.subsections.numerology.title': ['B'],
-    'detailedGuide.sections.3.subsections.hot.title': ['C'],
-    'detailedGuide.sections.3.subsections.manual.title': ['D'],
-  };
-  const wordsOf = (text: string) =>
-    text.replace(/\{\{\w+\}\}/g, '').replace(/<\/?strong>/g, '').match(/[A-Za-z0-9]*[A-Za-z][A-Za-z0-9]*/g) ?? [];
-
-  it('writes Latin letters only where they belong', () => {
-    const found = Object.fromEntries(translated.map(([path, text]) => [path, wordsOf(text)]).filter(([, words]) => words.length > 0));
-    expect(found).toEqual(latinWords);
-  });
 
   it('writes simplified characters, not traditional ones', () => {
     const traditional = /[號碼開獎門選擇統計熱歷顯測驗國網過個結與為這]/u;
