@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
 import bengaliFile from './globalFacts_bn.json';
-import englishFile from './globalFacts_en.json';
+import { englishRegion, listOf, placePairs, translatedRegions } from './translatedSetPairs';
 
 const bengali: GlobalFactsData = bengaliFile;
-const english: GlobalFactsData = englishFile;
 
 const ZWJ = '\u200d';
 const RAFFLE = `র${ZWJ}্যাফেল`;
@@ -59,18 +58,10 @@ const REGION_FIGURES: ReadonlyArray<readonly [string, string, number | string]> 
   ['Oceania', '~46 মিলিয়ন', '~8.5'],
 ];
 
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
-}
-
-const bengaliRegions = KEY_ORDER.filter((region) => region !== 'Europe');
-
 // Each Bengali record beside the English record it renders, matched by list and position.
-const pairs = bengaliRegions.flatMap((region) =>
-  listOf(bengali, region).map((record, index) => ({ region, record, model: listOf(english, region)[index] })),
-);
+const pairs = placePairs(bengali);
 const records = pairs.map((pair) => pair.record);
-const translatedRegions = bengali.regions.filter((region) => region.name !== 'Europe');
+const translatedCards = translatedRegions(bengali);
 
 const BENGALI_DIGITS = '০১২৩৪৫৬৭৮৯';
 const toAsciiDigits = (text: string): string =>
@@ -96,8 +87,8 @@ const figureRows: Array<[string, string, string, string]> = [
     [`${region} / ${model.country}`, 'population', record.population, model.population],
     [`${region} / ${model.country}`, 'area', record.area, model.area],
   ]),
-  ...translatedRegions.flatMap((region): Array<[string, string, string, string]> => {
-    const model = english.regions.find((candidate) => candidate.name === region.name) as RegionFacts;
+  ...translatedCards.flatMap((region): Array<[string, string, string, string]> => {
+    const model = englishRegion(region.name) as RegionFacts;
     const rows: Array<[string, string, string, string]> = [[region.name, 'population', region.population, model.population]];
     if (typeof region.area === 'string') rows.push([region.name, 'area', region.area, String(model.area)]);
     return rows;
@@ -107,7 +98,7 @@ const figureRows: Array<[string, string, string, string]> = [
 /** Every translated text of the set (the Europe record and list stay English). */
 function translatedTexts(): Array<[string, string]> {
   const texts: Array<[string, string]> = [];
-  for (const region of translatedRegions) {
+  for (const region of translatedCards) {
     for (const [key, value] of Object.entries(region)) {
       if (typeof value === 'string' && key !== 'name') texts.push([`${region.name}.${key}`, value]);
     }
@@ -174,7 +165,7 @@ describe('globalFacts_bn', () => {
       'Middle East.funFact': ['BC', 'BC', 'BC'],
       'Oceania.lotteryFact': ['Oz', 'Lotto', 'A$', 'NZ', 'NZD'],
     };
-    for (const region of translatedRegions) {
+    for (const region of translatedCards) {
       for (const key of ['population', 'climate', 'languages', 'lotteryFact', 'funFact'] as const) {
         const where = `${region.name}.${key}`;
         expect((region[key] ?? '').match(/[A-Za-z$]+/g) ?? [], where).toEqual(expected[where] ?? []);
@@ -201,7 +192,7 @@ describe('globalFacts_bn', () => {
     ['populations with a blank after the mark', 30, () => countWhere((r) => r.population.startsWith('~ '))],
     ['areas with a blank after the mark', 19, () => countWhere((r) => r.area.startsWith('~ '))],
     ['region figures with a blank after the mark', 0, () =>
-      translatedRegions.filter((r) => r.population.startsWith('~ ') || String(r.area).startsWith('~ ')).length],
+      translatedCards.filter((r) => r.population.startsWith('~ ') || String(r.area).startsWith('~ ')).length],
     ['official marks as অফিসিয়াল', 36, () => countWhere((r) => r.languages.includes('অফিসিয়াল'))],
     ['official marks as সরকারী', 3, () => countWhere((r) => r.languages.includes('সরকারী'))],
     ['fun facts closed by the danda', 107, () => countWhere((r) => r.funFact.endsWith('।'))],
@@ -236,11 +227,11 @@ describe('globalFacts_bn', () => {
   });
 
   it('closes region sentences with the danda, and the Oceania lottery fact with a full stop', () => {
-    for (const region of translatedRegions) {
+    for (const region of translatedCards) {
       expect(region.funFact, region.name).toMatch(/।$/);
       expect(region.climate, region.name).not.toMatch(/[।.;]$/);
     }
-    const oceania = translatedRegions.find((region) => region.name === 'Oceania');
+    const oceania = translatedCards.find((region) => region.name === 'Oceania');
     expect(oceania?.lotteryFact?.split('।')).toHaveLength(3);
     expect(oceania?.lotteryFact).toMatch(/[^.]\.$/);
   });

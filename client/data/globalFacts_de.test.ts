@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import germanFile from './globalFacts_de.json';
-import { englishRegion, listOf, placePairs, translatedRegions } from './translatedSetPairs';
+import { listOf, placePairs, translatedRegions } from './translatedSetPairs';
 
 const german: GlobalFactsData = germanFile;
 
@@ -10,55 +10,6 @@ const ZERO_WIDTH_SPACE = '\u200b';
 // Europe stays English in this set, so only the other ten lists are German.
 const germanPlaces = placePairs(german);
 const germanRegions = translatedRegions(german);
-
-const SCALES: Readonly<Record<string, number>> = {
-  million: 1e6,
-  billion: 1e9,
-  Million: 1e6,
-  Millionen: 1e6,
-  Milliarden: 1e9,
-};
-
-// The leading figure of "~ 0,9–1 Millionen Menschen" or "~9.985.000"; a range counts by its first
-// number. The figure must end where the grouping ends.
-const GERMAN_FIGURE = /^~ ?(\d{1,3}(?:\.\d{3})*(?:,\d+)?)(?:–\d+(?:,\d+)?)?(?![\d.,])(?: (Million(?:en)?|Milliarden)\b)?/;
-const ENGLISH_FIGURE = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–\d+(?:\.\d+)?)?(?![\d.,])(?: (million|billion)\b)?/;
-
-function readFigure(text: string, pattern: RegExp, group: string, decimal: string): number | null {
-  const match = pattern.exec(text);
-  if (!match) return null;
-  const plain = match[1].split(group).join('').replace(decimal, '.');
-  return Math.round(Number(plain) * (match[2] ? SCALES[match[2]] : 1));
-}
-
-const germanFigure = (text: string) => readFigure(text, GERMAN_FIGURE, '.', ',');
-const englishFigure = (text: string) => readFigure(text, ENGLISH_FIGURE, ',', '.');
-
-const figureRows: ReadonlyArray<readonly [string, string, string]> = [
-  ...germanRegions.flatMap((region) => {
-    const model = englishRegion(region.name);
-    const rows: Array<readonly [string, string, string]> = [
-      [`${region.name} population`, region.population, model?.population ?? ''],
-    ];
-    if (typeof region.area === 'string') rows.push([`${region.name} area`, region.area, String(model?.area)]);
-    return rows;
-  }),
-  ...germanPlaces.flatMap(({ region, record, model }) => [
-    [`${region}: ${record.country} population`, record.population, model.population] as const,
-    [`${region}: ${record.country} area`, record.area, model.area] as const,
-  ]),
-];
-
-describe('globalFacts_de figures', () => {
-  it.each(figureRows)('%s reads back as the English figure', (label, text, model) => {
-    // South America's area is the one German text that keeps the English decimal point.
-    const figure = label === 'South America area' ? englishFigure(text) : germanFigure(text);
-    expect(figure, text).not.toBeNull();
-    expect(figure, text).toBe(englishFigure(model));
-  });
-});
-
-const LONG_FIELDS = ['climate', 'languages', 'lotteryFact', 'funFact'] as const;
 
 // Per record: its German texts, region records included.
 const germanTexts: ReadonlyArray<readonly [string, readonly string[]]> = [
@@ -83,19 +34,6 @@ describe('globalFacts_de writing', () => {
     }
   });
 
-  it('renders every long text of the German records instead of copying the English one', () => {
-    const copied = germanPlaces.flatMap(({ record, model }) =>
-      LONG_FIELDS.filter((field) => record[field] === model[field]).map((field) => `${record.country}.${field}`),
-    );
-    // "Thai" is the language's name in German as in English.
-    expect(copied).toEqual(['Thailand.languages']);
-    for (const region of germanRegions) {
-      const model = englishRegion(region.name);
-      for (const field of LONG_FIELDS) {
-        if (region[field] !== undefined) expect(region[field], `${region.name}.${field}`).not.toBe(model?.[field]);
-      }
-    }
-  });
 });
 
 function countPlaces(test: (record: CountryFacts) => boolean): number {

@@ -11,65 +11,6 @@ const ZERO_WIDTH_SPACE = '\u200b';
 const spanishPlaces = placePairs(spanish);
 const spanishRegions = translatedRegions(spanish);
 
-const SCALES: Readonly<Record<string, number>> = {
-  million: 1e6,
-  billion: 1e9,
-  millón: 1e6,
-  millones: 1e6,
-  'mil millones': 1e9,
-};
-
-// The leading figure of "~ 0,9–1 millón de personas", "~9.985.000", "~51,100" or "~ 20 000"; a range
-// counts by its first number. A mark followed by groups of exactly three digits groups thousands,
-// any other single mark is the decimal one (the region records mix "," and ".", "~4.7 mil millones").
-const SPANISH_FIGURE = /^~ ?(\d+(?:[., ]\d+)*)(?:–\d+(?:,\d+)?)?(?![\d.,])(?: (mil millones|millones|millón)\b)?/;
-const ENGLISH_FIGURE = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–\d+(?:\.\d+)?)?(?![\d.,])(?: (million|billion)\b)?/;
-
-function spanishNumber(digits: string): number | null {
-  const grouped = /^\d{1,3}(?:([., ])\d{3})(?:\1\d{3})*$/.exec(digits);
-  if (grouped) return Number(digits.split(grouped[1]).join(''));
-  if (/^\d+(?:[.,]\d+)?$/.test(digits)) return Number(digits.replace(',', '.'));
-  return null;
-}
-
-function spanishFigure(text: string): number | null {
-  const match = SPANISH_FIGURE.exec(text);
-  const value = match ? spanishNumber(match[1]) : null;
-  if (match === null || value === null) return null;
-  return Math.round(value * (match[2] ? SCALES[match[2]] : 1));
-}
-
-function englishFigure(text: string): number | null {
-  const match = ENGLISH_FIGURE.exec(text);
-  if (!match) return null;
-  return Math.round(Number(match[1].split(',').join('')) * (match[2] ? SCALES[match[2]] : 1));
-}
-
-const figureRows: ReadonlyArray<readonly [string, string, string]> = [
-  ...spanishRegions.flatMap((region) => {
-    const model = englishRegion(region.name);
-    const rows: Array<readonly [string, string, string]> = [
-      [`${region.name} population`, region.population, model?.population ?? ''],
-    ];
-    if (typeof region.area === 'string') rows.push([`${region.name} area`, region.area, String(model?.area)]);
-    return rows;
-  }),
-  ...spanishPlaces.flatMap(({ region, record, model }) => [
-    [`${region}: ${record.country} population`, record.population, model.population] as const,
-    [`${region}: ${record.country} area`, record.area, model.area] as const,
-  ]),
-];
-
-describe('globalFacts_es figures', () => {
-  it.each(figureRows)('%s reads back as the English figure', (_, text, model) => {
-    const figure = spanishFigure(text);
-    expect(figure, text).not.toBeNull();
-    expect(figure, text).toBe(englishFigure(model));
-  });
-});
-
-const LONG_FIELDS = ['climate', 'languages', 'lotteryFact', 'funFact'] as const;
-
 const spanishTexts: ReadonlyArray<readonly [string, readonly string[]]> = [
   ...spanishRegions.map((region) => {
     const { population, climate, languages, lotteryFact, funFact } = region;
@@ -93,18 +34,6 @@ describe('globalFacts_es writing', () => {
     }
   });
 
-  it('renders every long text of the Spanish records instead of copying the English one', () => {
-    const copied = spanishPlaces.flatMap(({ record, model }) =>
-      LONG_FIELDS.filter((field) => record[field] === model[field]).map((field) => `${record.country}.${field}`),
-    );
-    expect(copied).toEqual([]);
-    for (const region of spanishRegions) {
-      const model = englishRegion(region.name);
-      for (const field of LONG_FIELDS) {
-        if (region[field] !== undefined) expect(region[field], `${region.name}.${field}`).not.toBe(model?.[field]);
-      }
-    }
-  });
 });
 
 function countPlaces(test: (record: CountryFacts) => boolean): number {

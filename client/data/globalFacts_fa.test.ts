@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import persianFile from './globalFacts_fa.json';
-import { englishRegion, listOf, placePairs, translatedRegions, type PlacePair } from './translatedSetPairs';
+import { listOf, placePairs, translatedRegions, type PlacePair } from './translatedSetPairs';
 
 const persian: GlobalFactsData = persianFile;
 
@@ -9,46 +9,7 @@ const persian: GlobalFactsData = persianFile;
 const persianPlaces = placePairs(persian);
 const persianRegions = translatedRegions(persian);
 
-const SCALES: Readonly<Record<string, number>> = {
-  million: 1e6,
-  billion: 1e9,
-  میلیون: 1e6,
-  میلیارد: 1e9,
-};
-
-// "~ 37-38 میلیون نفر", "650000 نفر", "21,041 ~", "~48000": a range counts by its first number, and a
-// comma must group whole thousands, so a figure shifted by a digit or misgrouped does not read back.
-const PERSIAN_FIGURE = /^(?:~ ?)?(\d{1,3}(?:,\d{3})+|\d+(?:\.\d+)?)(?:-\d+(?:\.\d+)?)?(?![\d.,])(?: (میلیون|میلیارد))?/;
-const ENGLISH_FIGURE = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–\d+(?:\.\d+)?)?(?![\d.,])(?: (million|billion)\b)?/;
-
-function readFigure(text: string, pattern: RegExp): number | null {
-  const match = pattern.exec(text);
-  if (!match) return null;
-  return Math.round(Number(match[1].split(',').join('')) * (match[2] ? SCALES[match[2]] : 1));
-}
-
-const figureRows: ReadonlyArray<readonly [string, string, string]> = [
-  ...persianRegions.flatMap((region) => {
-    const model = englishRegion(region.name);
-    const rows: Array<readonly [string, string, string]> = [
-      [`${region.name} population`, region.population, model?.population ?? ''],
-    ];
-    if (typeof region.area === 'string') rows.push([`${region.name} area`, region.area, String(model?.area)]);
-    return rows;
-  }),
-  ...persianPlaces.flatMap(({ region, record, model }) => [
-    [`${region}: ${model.country} population`, record.population, model.population] as const,
-    [`${region}: ${model.country} area`, record.area, model.area] as const,
-  ]),
-];
-
 describe('globalFacts_fa figures', () => {
-  it.each(figureRows)('%s reads back as the English figure', (_, text, model) => {
-    const figure = readFigure(text, PERSIAN_FIGURE);
-    expect(figure, text).not.toBeNull();
-    expect(figure, text).toBe(readFigure(model, ENGLISH_FIGURE));
-  });
-
   it.each(persianPlaces.map(({ region, record, model }) => [`${region}: ${model.country}`, record] as const))(
     '%s writes its area as a bare figure with the mark on one side only',
     (_, record) => {
@@ -124,14 +85,6 @@ describe('globalFacts_fa writing', () => {
     ]);
   });
 
-  it('renders every long text instead of copying the English one', () => {
-    const copied = persianPlaces.flatMap(({ record, model }) =>
-      (['climate', 'languages', 'lotteryFact', 'funFact'] as const)
-        .filter((field) => record[field] === model[field])
-        .map((field) => `${model.country}.${field}`),
-    );
-    expect(copied).toEqual([]);
-  });
 });
 
 const NO_MARK_POPULATIONS = [

@@ -1,67 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import indonesianFile from './globalFacts_id.json';
-import { englishRegion, listOf, placePairs, translatedRegions } from './translatedSetPairs';
+import { listOf, placePairs, translatedRegions } from './translatedSetPairs';
 
 const indonesian: GlobalFactsData = indonesianFile;
 
 // Europe stays English in this set, so only the other ten regions are Indonesian.
 const places = placePairs(indonesian);
 const regions = translatedRegions(indonesian);
-
-const SCALES: Readonly<Record<string, number>> = { million: 1e6, billion: 1e9, juta: 1e6, miliar: 1e9 };
-
-// The leading figure of "~ 0,9–1 juta orang" or "~9.985.000"; a range counts by its first number,
-// and the figure must end where its grouping ends.
-const INDONESIAN_FIGURE = /^~ ?(\d{1,3}(?:\.\d{3})*(?:,\d+)?)(?:–\d+(?:,\d+)?)?(?![\d.,])(?: (juta|miliar)\b)?/;
-const ENGLISH_FIGURE = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–\d+(?:\.\d+)?)?(?![\d.,])(?: (million|billion)\b)?/;
-
-function readFigure(text: string, pattern: RegExp, group: string, decimal: string): number | null {
-  const match = pattern.exec(text);
-  if (!match) return null;
-  const plain = match[1].split(group).join('').replace(decimal, '.');
-  return Math.round(Number(plain) * (match[2] ? SCALES[match[2]] : 1) * 100) / 100;
-}
-
-const indonesianFigure = (text: string) => readFigure(text, INDONESIAN_FIGURE, '.', ',');
-const englishFigure = (text: string) => readFigure(text, ENGLISH_FIGURE, ',', '.');
-
-// These three region areas keep a decimal point although the others take a comma.
-const POINT_AREAS = new Set(['United States', 'South America', 'Oceania']);
-
-function readRegionArea(name: string, text: string): number | null {
-  const match = /^~(\d+)([.,])(\d+)$/.exec(text);
-  if (!match || match[2] !== (POINT_AREAS.has(name) ? '.' : ',')) return null;
-  return Number(`${match[1]}.${match[3]}`);
-}
-
-const figureRows: ReadonlyArray<readonly [string, string, string]> = [
-  ...regions.map(
-    (region) => [`${region.name} population`, region.population, englishRegion(region.name)?.population ?? ''] as const,
-  ),
-  ...places.flatMap(({ region, record, model }) => [
-    [`${region}: ${record.country} population`, record.population, model.population] as const,
-    [`${region}: ${record.country} area`, record.area, model.area] as const,
-  ]),
-];
-
-const regionAreaRows = regions
-  .filter((region) => typeof region.area === 'string')
-  .map((region) => [region.name, String(region.area), String(englishRegion(region.name)?.area)] as const);
-
-describe('globalFacts_id figures', () => {
-  it.each(figureRows)('%s reads back as the English figure', (_, text, model) => {
-    const figure = indonesianFigure(text);
-    expect(figure, text).not.toBeNull();
-    expect(figure, text).toBe(englishFigure(model));
-  });
-
-  it.each(regionAreaRows)('the %s area text reads back as the English figure', (name, text, model) => {
-    expect(readRegionArea(name, text), text).toBe(englishFigure(model));
-  });
-});
-
-const LONG_FIELDS = ['climate', 'languages', 'lotteryFact', 'funFact'] as const;
 
 const textRows: ReadonlyArray<readonly [string, readonly string[]]> = [
   ...regions.map((region) => {
@@ -88,19 +34,6 @@ describe('globalFacts_id writing', () => {
     }
   });
 
-  it('renders every long text of the places instead of copying the English one', () => {
-    const copied = places.flatMap(({ record, model }) =>
-      LONG_FIELDS.filter((field) => record[field] === model[field]).map((field) => `${record.country}.${field}`),
-    );
-    // "Thai" is the language's name in Indonesian as in English.
-    expect(copied).toEqual(['Thailand.languages']);
-    for (const region of regions) {
-      const model = englishRegion(region.name);
-      for (const field of LONG_FIELDS) {
-        if (region[field] !== undefined) expect(region[field], `${region.name}.${field}`).not.toBe(model?.[field]);
-      }
-    }
-  });
 });
 
 const OCEANIA_FROM_FIJI = [

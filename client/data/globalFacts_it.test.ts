@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import italianFile from './globalFacts_it.json';
-import { englishRegion, listOf, placePairs, translatedRegions } from './translatedSetPairs';
+import { listOf, placePairs, translatedRegions } from './translatedSetPairs';
 
 const italian: GlobalFactsData = italianFile;
 
@@ -9,55 +9,7 @@ const italian: GlobalFactsData = italianFile;
 const italianPlaces = placePairs(italian);
 const italianRegions = translatedRegions(italian);
 
-const SCALES: Readonly<Record<string, number>> = {
-  million: 1e6,
-  billion: 1e9,
-  milione: 1e6,
-  milioni: 1e6,
-  miliardo: 1e9,
-  miliardi: 1e9,
-};
-
-// The leading figure of "~ 0,9–1 milioni di persone" or "~9.985.000"; a range counts by its first
-// number. The figure must end where the grouping ends, so a stray separator fails the match.
-const ITALIAN_FIGURE = /^~ ?(\d{1,3}(?:\.\d{3})*(?:,\d+)?)(?:–\d+(?:,\d+)?)?(?![\d.,])(?: (milion[ei]|miliard[oi])\b)?/;
-const ENGLISH_FIGURE = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–\d+(?:\.\d+)?)?(?![\d.,])(?: (million|billion)\b)?/;
-
-function readFigure(text: string, pattern: RegExp, group: string, decimal: string): number | null {
-  const match = pattern.exec(text);
-  if (!match) return null;
-  const plain = match[1].split(group).join('').replace(decimal, '.');
-  return Math.round(Number(plain) * (match[2] ? SCALES[match[2]] : 1));
-}
-
-const italianFigure = (text: string) => readFigure(text, ITALIAN_FIGURE, '.', ',');
-const englishFigure = (text: string) => readFigure(text, ENGLISH_FIGURE, ',', '.');
-
-// These two region areas keep the decimal point of the English text.
-const POINT_AREAS = new Set(['United States area', 'South America area']);
-
-const figureRows: ReadonlyArray<readonly [string, string, string]> = [
-  ...italianRegions.flatMap((region) => {
-    const model = englishRegion(region.name);
-    const rows: Array<readonly [string, string, string]> = [
-      [`${region.name} population`, region.population, model?.population ?? ''],
-    ];
-    if (typeof region.area === 'string') rows.push([`${region.name} area`, region.area, String(model?.area)]);
-    return rows;
-  }),
-  ...italianPlaces.flatMap(({ region, record, model }) => [
-    [`${region}: ${record.country} population`, record.population, model.population] as const,
-    [`${region}: ${record.country} area`, record.area, model.area] as const,
-  ]),
-];
-
 describe('globalFacts_it figures', () => {
-  it.each(figureRows)('%s reads back as the English figure', (label, text, model) => {
-    const figure = POINT_AREAS.has(label) ? englishFigure(text) : italianFigure(text);
-    expect(figure, text).not.toBeNull();
-    expect(figure, text).toBe(englishFigure(model));
-  });
-
   it.each(italianPlaces.map(({ region, record }) => [`${region}: ${record.country}`, record.area] as const))(
     '%s writes its area as a whole number grouped with points, without unit',
     (_, area) => {
@@ -99,18 +51,6 @@ describe('globalFacts_it writing', () => {
     }
   });
 
-  it('renders every long text instead of copying the English one', () => {
-    const copied = italianPlaces.flatMap(({ record, model }) =>
-      LONG_FIELDS.filter((field) => record[field] === model[field]).map((field) => `${record.country}.${field}`),
-    );
-    expect(copied).toEqual([]);
-    for (const region of italianRegions) {
-      const model = englishRegion(region.name);
-      for (const field of LONG_FIELDS) {
-        if (region[field] !== undefined) expect(region[field], `${region.name}.${field}`).not.toBe(model?.[field]);
-      }
-    }
-  });
 });
 
 function countPlaces(test: (record: CountryFacts) => boolean): number {

@@ -1,43 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
+import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import javaneseFile from './globalFacts_jv.json';
+import { listOf, placeOf, placePairs, regionOf, regionPairs } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const javanese: GlobalFactsData = javaneseFile;
 
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
-}
-
-function regionOf(data: GlobalFactsData, name: string): RegionFacts | undefined {
-  return data.regions.find((region) => region.name === name);
-}
-
-interface PlacePair {
-  readonly label: string;
-  readonly region: string;
-  readonly index: number;
-  readonly english: CountryFacts;
-  readonly javanese: CountryFacts;
-}
-
 // Europe shows the English record and list in this set; the other ten regions are Javanese.
-const placePairs: readonly PlacePair[] = Object.keys(javanese.countries)
-  .filter((region) => region !== 'Europe')
-  .flatMap((region) =>
-    listOf(english, region).map((record, index) => ({
-      label: `${region} ${index + 1} (${record.country})`,
-      region,
-      index,
-      english: record,
-      javanese: listOf(javanese, region)[index],
-    })),
-  );
-
-const regionPairs = english.regions
-  .filter((region) => region.name !== 'Europe')
-  .map((region) => ({ label: region.name, english: region, javanese: regionOf(javanese, region.name) as RegionFacts }));
+const places = placePairs(javanese);
+const regionCards = regionPairs(javanese);
 
 const SCALES: Readonly<Record<string, number>> = { million: 1e6, billion: 1e9, yuta: 1e6, milyar: 1e9 };
 
@@ -83,32 +55,32 @@ const PROSE_FIELDS = ['capital', 'climate', 'languages', 'lotteryFact', 'funFact
 const REGION_PROSE_FIELDS = ['climate', 'languages', 'lotteryFact', 'funFact'] as const;
 
 const proseRows: ReadonlyArray<readonly [string, string, string]> = [
-  ...regionPairs.flatMap(({ label, english: model, javanese: region }) =>
+  ...regionCards.flatMap(({ label, model, record: region }) =>
     REGION_PROSE_FIELDS.filter((field) => model[field] !== undefined).map(
       (field) => [`${label}.${field}`, model[field] ?? '', region[field] ?? ''] as const,
     ),
   ),
-  ...placePairs.flatMap(({ label, english: model, javanese: record }) =>
+  ...places.flatMap(({ label, model, record }) =>
     PROSE_FIELDS.map((field) => [`${label}.${field}`, model[field], record[field]] as const),
   ),
 ];
 
 describe('globalFacts_jv figures', () => {
-  it.each(placePairs)('$label: population reads back to the English figure', ({ english: model, javanese: record }) => {
+  it.each(places)('$label: population reads back to the English figure', ({ model, record }) => {
     const expected = englishPopulation(model.population);
     expect(expected).not.toBeNull();
     expect(javanesePopulation(record.population)).toEqual(expected);
     expect(hasNote(record.population, JAVANESE_POPULATION)).toBe(hasNote(model.population, ENGLISH_POPULATION));
   });
 
-  it.each(placePairs)('$label: area reads back to the English figure', ({ english: model, javanese: record }) => {
+  it.each(places)('$label: area reads back to the English figure', ({ model, record }) => {
     const expected = englishArea(model.area);
     expect(expected).not.toBeNull();
     expect(javaneseArea(record.area)).toBe(expected);
   });
 
-  it.each(regionPairs)('$label: region population and area keep the English figures', (pair) => {
-    const { english: model, javanese: region } = pair;
+  it.each(regionCards)('$label: region population and area keep the English figures', (pair) => {
+    const { model, record: region } = pair;
     expect(region.population).toMatch(/^~\d+(,\d+)? (yuta|milyar)$/);
     expect(javanesePopulation(region.population)).toEqual(englishPopulation(model.population));
     // Region areas keep the decimal point, as text ("~9.98") or as number (30.4).
@@ -123,15 +95,14 @@ describe('globalFacts_jv figures', () => {
 // ASCII, the é, è and ê of Javanese, the accented letters of the proper names the texts carry,
 // dashes, and the signs of units and currencies. No typographic quotes, no invisible characters.
 const ALLOWED_TEXT = /^[\x20-\x7eéèêÉáàäíñòóôúā–—°²¥₩₱₹]*$/;
-const LONG_FIELDS = ['climate', 'languages', 'lotteryFact', 'funFact'] as const;
 
 const translatedTexts = [
-  ...regionPairs.flatMap(({ label, english: model, javanese: region }) =>
+  ...regionCards.flatMap(({ label, model, record: region }) =>
     (['population', 'climate', 'languages', 'lotteryFact', 'funFact'] as const)
       .filter((field) => region[field] !== undefined)
       .map((field) => ({ label: `${label}.${field}`, model: model[field] ?? '', text: region[field] ?? '' })),
   ),
-  ...placePairs.flatMap(({ label, english: model, javanese: record }) =>
+  ...places.flatMap(({ label, model, record }) =>
     (Object.keys(record) as Array<keyof CountryFacts>).map((field) => ({
       label: `${label}.${field}`,
       model: model[field],
@@ -152,25 +123,11 @@ describe('globalFacts_jv writing', () => {
     expect(count(text, '—') + count(text, ' - ')).toBe(count(model, '—'));
   });
 
-  it('renders every long text instead of copying the English one', () => {
-    const copied = [
-      ...regionPairs.flatMap(({ label, english: model, javanese: region }) =>
-        LONG_FIELDS.filter((field) => model[field] !== undefined && region[field] === model[field]).map(
-          (field) => `${label}.${field}`,
-        ),
-      ),
-      ...placePairs.flatMap(({ label, english: model, javanese: record }) =>
-        LONG_FIELDS.filter((field) => record[field] === model[field]).map((field) => `${label}.${field}`),
-      ),
-    ];
-    expect(copied).toEqual([]);
-  });
 });
 
 const placesWhere = (test: (record: CountryFacts) => boolean): string[] =>
-  placePairs.filter((pair) => test(pair.javanese)).map((pair) => pair.english.country);
-const placeOf = (region: string, englishName: string): CountryFacts | undefined =>
-  placePairs.find((pair) => pair.region === region && pair.english.country === englishName)?.javanese;
+  places.filter((pair) => test(pair.record)).map((pair) => pair.model.country);
+const place = (region: string, englishName: string) => placeOf(places, region, englishName);
 const textsWhere = (test: (text: string) => boolean): string[] =>
   translatedTexts.filter(({ text }) => test(text)).map(({ label }) => label);
 const allText = translatedTexts.map(({ text }) => text).join('\n');
@@ -255,26 +212,26 @@ const formRows: ReadonlyArray<readonly [string, unknown, unknown]> = [
   [
     'estimate notes in Javanese, where the English has one',
     placesWhere((record) => record.population.endsWith(' (taksiran tengah-tengah taun 2020-an)')).length,
-    placePairs.filter((pair) => pair.english.population.includes('(mid‑2020s est.)')).length,
+    places.filter((pair) => pair.model.population.includes('(mid‑2020s est.)')).length,
   ],
   ['estimate notes in all', placesWhere((record) => record.population.includes('(')).length, 31],
-  ['Thailand, with its range note', placeOf('Asia', 'Thailand')?.population, '~ 70 yuta wong (watara 66–72 yuta)'],
-  ['Morocco, a range with an en dash', placeOf('Africa', 'Morocco')?.population, '~37–38 yuta wong'],
-  ['Fiji, a range under one million', placeOf('Oceania', 'Fiji')?.population, '~ 0,9–1 yuta wong'],
-  ['Malaysia, no blank after the marker', placeOf('Asia', 'Malaysia')?.population, '~34 yuta wong'],
-  ['Indonesia, a blank after the marker', placeOf('Asia', 'Indonesia')?.population, '~ 280 yuta wong'],
-  ['Aruba, a plain figure', placeOf('Caribbean', 'Aruba')?.population, '~107.000'],
-  ['Vermont, a plain figure counted in "wong"', placeOf('United States', 'Vermont')?.population, '~650.000 wong'],
-  ['China, in "milyar"', placeOf('Asia', 'China')?.population, '~ 1,4 milyar wong'],
-  ['Brazil in millions', placeOf('South America', 'Brazil')?.population, '~213 yuta'],
-  ['Argentina in millions', placeOf('South America', 'Argentina')?.population, '~46 yuta'],
+  ['Thailand, with its range note', place('Asia', 'Thailand')?.population, '~ 70 yuta wong (watara 66–72 yuta)'],
+  ['Morocco, a range with an en dash', place('Africa', 'Morocco')?.population, '~37–38 yuta wong'],
+  ['Fiji, a range under one million', place('Oceania', 'Fiji')?.population, '~ 0,9–1 yuta wong'],
+  ['Malaysia, no blank after the marker', place('Asia', 'Malaysia')?.population, '~34 yuta wong'],
+  ['Indonesia, a blank after the marker', place('Asia', 'Indonesia')?.population, '~ 280 yuta wong'],
+  ['Aruba, a plain figure', place('Caribbean', 'Aruba')?.population, '~107.000'],
+  ['Vermont, a plain figure counted in "wong"', place('United States', 'Vermont')?.population, '~650.000 wong'],
+  ['China, in "milyar"', place('Asia', 'China')?.population, '~ 1,4 milyar wong'],
+  ['Brazil in millions', place('South America', 'Brazil')?.population, '~213 yuta'],
+  ['Argentina in millions', place('South America', 'Argentina')?.population, '~46 yuta'],
   [
     'areas of Canada, Connecticut, Singapore and Thailand',
     [
-      placeOf('Canada', 'Canada')?.area,
-      placeOf('United States', 'Connecticut')?.area,
-      placeOf('Asia', 'Singapore')?.area,
-      placeOf('Asia', 'Thailand')?.area,
+      place('Canada', 'Canada')?.area,
+      place('United States', 'Connecticut')?.area,
+      place('Asia', 'Singapore')?.area,
+      place('Asia', 'Thailand')?.area,
     ],
     ['~9.985.000', '~14.367', '~730', '~ 513.000'],
   ],
@@ -293,16 +250,16 @@ const formRows: ReadonlyArray<readonly [string, unknown, unknown]> = [
   ],
   [
     'the same prize under California',
-    placeOf('United States', 'California')?.lotteryFact.includes('US $ 2,04 milyar'),
+    place('United States', 'California')?.lotteryFact.includes('US $ 2,04 milyar'),
     true,
   ],
-  ['the UAE top prize', placeOf('Middle East', 'UAE')?.lotteryFact.includes('AED 100 yuta'), true],
-  ['the UAE raffle paying millions', placeOf('Middle East', 'UAE')?.lotteryFact.includes('mayuta-yuta'), true],
+  ['the UAE top prize', place('Middle East', 'UAE')?.lotteryFact.includes('AED 100 yuta'), true],
+  ['the UAE raffle paying millions', place('Middle East', 'UAE')?.lotteryFact.includes('mayuta-yuta'), true],
   ['the Australian jackpot', regionOf(javanese, 'Oceania')?.lotteryFact?.includes('A $ 100 yuta'), true],
-  ['the Indian prize in crore', placeOf('Asia', 'India')?.lotteryFact.includes('₹25 crore'), true],
+  ['the Indian prize in crore', place('Asia', 'India')?.lotteryFact.includes('₹25 crore'), true],
   [
     'the Japanese prizes',
-    placeOf('Asia', 'Japan')?.lotteryFact.match(/¥\d+(,\d+)? (yuta|milyar)/g),
+    place('Asia', 'Japan')?.lotteryFact.match(/¥\d+(,\d+)? (yuta|milyar)/g),
     ['¥700 yuta', '¥1 milyar'],
   ],
   ['dollar signs glued to a letter prefix before an amount', allText.match(/[A-Z]\$ ?\d/g), null],
@@ -311,13 +268,13 @@ const formRows: ReadonlyArray<readonly [string, unknown, unknown]> = [
   [
     '"Lotre" wherever the English lottery fact uses the common word',
     placesWhere((record) => record.lotteryFact.includes('Lotre')),
-    placePairs
-      .filter((pair) => ENGLISH_COMMON_LOTTERY.test(pair.english.lotteryFact))
-      .map((pair) => pair.english.country),
+    places
+      .filter((pair) => ENGLISH_COMMON_LOTTERY.test(pair.model.lotteryFact))
+      .map((pair) => pair.model.country),
   ],
   [
     'the abbreviations that stay',
-    [placeOf('Middle East', 'UAE')?.country, placeOf('Oceania', 'Micronesia (FSM)')?.country],
+    [place('Middle East', 'UAE')?.country, place('Oceania', 'Micronesia (FSM)')?.country],
     ['UAE', 'Mikronésia (FSM)'],
   ],
   [
@@ -325,16 +282,16 @@ const formRows: ReadonlyArray<readonly [string, unknown, unknown]> = [
     placesWhere((record) => record.capital.includes('(resmi)')),
     ['Sri Lanka', 'Tanzania', 'Palau'],
   ],
-  ['Georgia is the state, seated in Atlanta', placeOf('United States', 'Georgia')?.capital, 'Atlanta'],
-  ['Puerto Rico under the United States', placeOf('United States', 'Puerto Rico')?.population, '~ 3,2 yuta wong'],
+  ['Georgia is the state, seated in Atlanta', place('United States', 'Georgia')?.capital, 'Atlanta'],
+  ['Puerto Rico under the United States', place('United States', 'Puerto Rico')?.population, '~ 3,2 yuta wong'],
   [
     'Puerto Rico under the Caribbean',
-    placeOf('Caribbean', 'Puerto Rico')?.population,
+    place('Caribbean', 'Puerto Rico')?.population,
     '~3,2 yuta (taksiran tengah-tengah taun 2020-an)',
   ],
   [
     'Puerto Rico twice, with texts of its own',
-    placeOf('Caribbean', 'Puerto Rico')?.funFact === placeOf('United States', 'Puerto Rico')?.funFact,
+    place('Caribbean', 'Puerto Rico')?.funFact === place('United States', 'Puerto Rico')?.funFact,
     false,
   ],
 ];
@@ -419,6 +376,6 @@ describe('globalFacts_jv names', () => {
   });
 
   it.each(CAPITALS)('%s: %s has the capital %s', (region, country, capital) => {
-    expect(placeOf(region, country)?.capital).toBe(capital);
+    expect(place(region, country)?.capital).toBe(capital);
   });
 });

@@ -2,51 +2,15 @@ import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import koreanFile from './globalFacts_ko.json';
+import { listOf, placeOf, placePairs, regionOf, regionPairs, type PlacePair } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const korean: GlobalFactsData = koreanFile;
 
-// Europe shows the English record and list in this set; everything else is Korean.
-const translatedRegions = english.regions.filter((region) => region.name !== 'Europe');
-
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
-}
-
-function regionOf(data: GlobalFactsData, name: string): RegionFacts | undefined {
-  return data.regions.find((region) => region.name === name);
-}
-
-interface PlacePair {
-  readonly label: string;
-  readonly region: string;
-  readonly index: number;
-  readonly english: CountryFacts;
-  readonly korean: CountryFacts;
-}
-
-// In the order of the Korean file's lists, which is not the order of the English file.
-const placePairs: readonly PlacePair[] = Object.keys(korean.countries)
-  .filter((region) => region !== 'Europe')
-  .flatMap((region) =>
-    listOf(english, region).map((record, index) => ({
-      label: `${region} ${index + 1} (${record.country})`,
-      region,
-      index,
-      english: record,
-      korean: listOf(korean, region)[index],
-    })),
-  );
-
-const regionPairs = translatedRegions.map((region) => ({
-  label: region.name,
-  english: region,
-  korean: regionOf(korean, region.name) as RegionFacts,
-}));
-
-function koreanPlace(region: string, englishName: string): CountryFacts | undefined {
-  return placePairs.find((pair) => pair.region === region && pair.english.country === englishName)?.korean;
-}
+// Europe shows the English record and list in this set; everything else is translated.
+const places = placePairs(korean);
+const regionCards = regionPairs(korean);
+const koreanPlace = (region: string, englishName: string) => placeOf(places, region, englishName);
 
 const ENGLISH_SCALES: Readonly<Record<string, number>> = { million: 1e6, billion: 1e9 };
 
@@ -105,20 +69,20 @@ function area(text: string): number | null {
 }
 
 describe('globalFacts_ko figures', () => {
-  it.each(placePairs)('$label: population reads back to the English figure', ({ english: model, korean: record }) => {
+  it.each(places)('$label: population reads back to the English figure', ({ model, record }) => {
     const expected = englishPopulation(model.population);
     expect(expected).not.toBeNull();
     expect(koreanPopulation(record.population)).toEqual(expected);
   });
 
-  it.each(placePairs)('$label: area reads back to the English figure', ({ english: model, korean: record }) => {
+  it.each(places)('$label: area reads back to the English figure', ({ model, record }) => {
     const expected = area(model.area);
     expect(expected).not.toBeNull();
     expect(record.area).toMatch(/^~ ?\d{1,3}(?:,\d{3})*$/);
     expect(area(record.area)).toBe(expected);
   });
 
-  it.each(regionPairs)('$label: region population and area keep the English figures', ({ english: model, korean: region }) => {
+  it.each(regionCards)('$label: region population and area keep the English figures', ({ model, record: region }) => {
     expect(region.population).toMatch(/^~\d/);
     expect(koreanPopulation(region.population)).toEqual(englishPopulation(model.population));
     expect(region.area).toBe(model.area);
@@ -134,14 +98,14 @@ const UNIT = /(?<=[\d만] ?)(?:km²?|cm|mm|m)(?![A-Za-z])/g;
 const withoutBrackets = (text: string): string => text.replace(/\([^)]*\)/g, '').replace(UNIT, '');
 const LATIN_CAPITALS = ['Côte d’Ivoire', 'Palau'];
 
-const regionTexts = regionPairs.map(({ label, korean: region }) => ({
+const regionTexts = regionCards.map(({ label, record: region }) => ({
   label,
   prose: [region.climate, region.languages, region.funFact],
   lottery: region.lotteryFact === undefined ? [] : [region.lotteryFact],
 }));
 
 describe('globalFacts_ko script', () => {
-  it.each(placePairs)('$label: written in Hangul with ASCII digits', ({ english: model, korean: record }) => {
+  it.each(places)('$label: written in Hangul with ASCII digits', ({ model, record }) => {
     for (const text of Object.values(record)) expect(text).not.toMatch(OTHER_DIGIT);
     for (const text of [record.capital, record.climate, record.languages, record.lotteryFact, record.funFact]) {
       expect(text).toMatch(HANGUL);
@@ -166,22 +130,22 @@ describe('globalFacts_ko script', () => {
 });
 
 const allTexts = [
-  ...regionPairs.flatMap(({ label, korean: region }) =>
+  ...regionCards.flatMap(({ label, record: region }) =>
     Object.entries(region)
       .filter((entry): entry is [string, string] => entry[0] !== 'name' && typeof entry[1] === 'string')
       .map(([key, text]) => ({ label, key, text })),
   ),
-  ...placePairs.flatMap(({ label, korean: record }) =>
+  ...places.flatMap(({ label, record }) =>
     Object.entries(record).map(([key, text]) => ({ label, key, text: text as string })),
   ),
 ];
 const proseTexts = allTexts.filter(({ key }) => key !== 'population' && key !== 'area');
 const namesWhere = (test: (record: CountryFacts) => boolean): string[] =>
-  placePairs.filter((pair) => test(pair.korean)).map((pair) => pair.english.country);
+  places.filter((pair) => test(pair.record)).map((pair) => pair.model.country);
 const labelsWhere = (test: (pair: PlacePair) => boolean): string[] =>
-  placePairs.filter(test).map((pair) => pair.label);
+  places.filter(test).map((pair) => pair.label);
 const regionsWhere = (test: (region: RegionFacts) => boolean): string[] =>
-  regionPairs.filter((pair) => test(pair.korean)).map((pair) => pair.label);
+  regionCards.filter((pair) => test(pair.record)).map((pair) => pair.label);
 
 const MARKER_BLANK = [
   'China', 'Thailand', 'Nepal', 'Sri Lanka', 'Maldives', 'Vietnam', 'UAE', 'Saudi Arabia', 'Qatar', 'Tanzania',
@@ -255,10 +219,10 @@ describe('globalFacts_ko forms', () => {
     ],
     [
       '"명" in four lists, the last twelve states and eight Latin American entries',
-      () => labelsWhere((pair) => pair.korean.population.includes('명')),
+      () => labelsWhere((pair) => pair.record.population.includes('명')),
       labelsWhere((pair) => PEOPLE_LISTS.includes(pair.region) ||
         (pair.region === 'United States' && pair.index >= 26) ||
-        (pair.region !== 'United States' && PEOPLE_AMERICAS.includes(pair.english.country))),
+        (pair.region !== 'United States' && PEOPLE_AMERICAS.includes(pair.model.country))),
     ],
     [
       '"명" attached to the figure in thirteen entries, after a blank elsewhere',
@@ -267,9 +231,9 @@ describe('globalFacts_ko forms', () => {
     ],
     [
       'the estimate note attached, on the entries the English set notes',
-      () => labelsWhere((pair) => pair.korean.population.endsWith(ESTIMATE_NOTE) &&
-        !pair.korean.population.includes(` ${ESTIMATE_NOTE}`)),
-      labelsWhere((pair) => pair.english.population.includes('(mid‑2020s est.)')),
+      () => labelsWhere((pair) => pair.record.population.endsWith(ESTIMATE_NOTE) &&
+        !pair.record.population.includes(` ${ESTIMATE_NOTE}`)),
+      labelsWhere((pair) => pair.model.population.includes('(mid‑2020s est.)')),
     ],
     [
       "Thailand's range note after a blank, reading back to 66 and 72 million",

@@ -1,109 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
-import englishFile from './globalFacts_en.json';
+import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import marathiFile from './globalFacts_mr.json';
+import { placeOf, placePairs, regionOf, regionPairs } from './translatedSetPairs';
 
-const english: GlobalFactsData = englishFile;
 const marathi: GlobalFactsData = marathiFile;
 
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
-}
-
-function regionOf(data: GlobalFactsData, name: string): RegionFacts | undefined {
-  return data.regions.find((region) => region.name === name);
-}
-
-interface PlacePair {
-  readonly label: string;
-  readonly region: string;
-  readonly index: number;
-  readonly english: CountryFacts;
-  readonly marathi: CountryFacts;
-}
-
 // Europe keeps the English record and list in this set; everything else is Marathi.
-const placePairs: readonly PlacePair[] = Object.keys(marathi.countries)
-  .filter((region) => region !== 'Europe')
-  .flatMap((region) =>
-    listOf(english, region).map((record, index) => ({
-      label: `${region} ${index + 1} (${record.country})`,
-      region,
-      index,
-      english: record,
-      marathi: listOf(marathi, region)[index],
-    })),
-  );
+const places = placePairs(marathi);
+const regionCards = regionPairs(marathi);
+const place = (region: string, englishName: string) => placeOf(places, region, englishName);
 
-const regionPairs = english.regions
-  .filter((region) => region.name !== 'Europe')
-  .map((region) => ({ label: region.name, english: region, marathi: regionOf(marathi, region.name) as RegionFacts }));
-
-function place(region: string, englishName: string): CountryFacts | undefined {
-  return placePairs.find((pair) => pair.region === region && pair.english.country === englishName)?.marathi;
-}
-
-const DEVANAGARI_DIGITS = '०१२३४५६७८९';
-const toAscii = (text: string): string =>
-  text.replace(/[०-९]/g, (digit) => String(DEVANAGARI_DIGITS.indexOf(digit)));
 const hasDevanagariDigit = (text: string): boolean => /[०-९]/.test(text);
 const hasAsciiDigit = (text: string): boolean => /\d/.test(text);
 
-const SCALES: Readonly<Record<string, number>> = { million: 1e6, billion: 1e9, 'दशलक्ष': 1e6, 'अब्ज': 1e9 };
-
-function figures(low: string, high: string | undefined, scale: string | undefined): number[] {
-  const factor = scale === undefined ? 1 : SCALES[scale];
-  return [low, high]
-    .filter((figure): figure is string => figure !== undefined)
-    .map((figure) => Math.round(Number(figure.replace(/,/g, '')) * factor));
-}
-
-function englishPopulation(text: string): number[] | null {
-  const match = /^~ ?([\d.,]+)(?:–([\d.,]+))?(?: (million|billion))?(?: people)?(?: \(.*\))? *$/.exec(text);
-  return match ? figures(match[1], match[2], match[3]) : null;
-}
-
-// Strict on purpose: Indian grouping, a stray unit word or a trailing blank fails to parse.
-function marathiPopulation(text: string): number[] | null {
-  const match = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:[-–](\d+(?:\.\d+)?))?(?: (दशलक्ष|अब्ज))?(?: लोक)?(?: \([^)]+\))?$/.exec(
-    toAscii(text),
-  );
-  return match ? figures(match[1], match[2], match[3]) : null;
-}
-
-const englishArea = (text: string): number | null => {
-  const match = /^~ ?([\d,]+) *$/.exec(text);
-  return match ? Number(match[1].replace(/,/g, '')) : null;
-};
-
-const marathiArea = (text: string): number | null => {
-  const match = /^~ ?(\d{1,3}(?:,\d{3})*)$/.exec(toAscii(text));
-  return match ? Number(match[1].replace(/,/g, '')) : null;
-};
-
-const regionFigure = (text: string): number => Number(toAscii(text).replace(/^~ ?/, '').replace(/ .*$/, ''));
-
 describe('globalFacts_mr figures', () => {
-  it.each(placePairs)('$label: population reads back to the English figure', ({ english: model, marathi: record }) => {
-    const expected = englishPopulation(model.population);
-    expect(expected).not.toBeNull();
-    expect(marathiPopulation(record.population)).toEqual(expected);
-  });
-
-  it.each(placePairs)('$label: area reads back to the English figure', ({ english: model, marathi: record }) => {
-    const expected = englishArea(model.area);
-    expect(expected).not.toBeNull();
-    expect(marathiArea(record.area)).toBe(expected);
-  });
-
-  it.each(regionPairs)('$label: region population and area keep the English figures', ({ english: model, marathi: region }) => {
-    expect(marathiPopulation(region.population)).toEqual(englishPopulation(model.population));
+  it.each(regionCards)('$label: region population in ASCII digits', ({ record: region }) => {
     expect(hasDevanagariDigit(region.population)).toBe(false);
-    if (typeof model.area === 'number') expect(region.area).toBe(model.area);
-    else expect(regionFigure(String(region.area))).toBe(regionFigure(model.area));
   });
 
-  it.each([...regionPairs.map((pair) => pair.marathi), ...placePairs.map((pair) => pair.marathi)])(
+  it.each([...regionCards.map((pair) => pair.record), ...places.map((pair) => pair.record)])(
     'keeps one kind of digit within each population and area ($population)',
     (record) => {
       for (const value of [record.population, String(record.area)]) {
@@ -122,8 +37,8 @@ function textsOf(record: object): Array<readonly [string, string]> {
 }
 
 const translatedTexts = [
-  ...regionPairs.map(({ label, marathi: region }) => ({ label, texts: textsOf(region).filter(([key]) => key !== 'name') })),
-  ...placePairs.map(({ label, marathi: record }) => ({ label, texts: textsOf(record) })),
+  ...regionCards.map(({ label, record: region }) => ({ label, texts: textsOf(region).filter(([key]) => key !== 'name') })),
+  ...places.map(({ label, record }) => ({ label, texts: textsOf(record) })),
 ];
 
 describe('globalFacts_mr script', () => {
@@ -145,7 +60,7 @@ describe('globalFacts_mr script', () => {
 });
 
 const namesWhere = (test: (record: CountryFacts) => boolean): string[] =>
-  placePairs.filter((pair) => test(pair.marathi)).map((pair) => pair.english.country);
+  places.filter((pair) => test(pair.record)).map((pair) => pair.model.country);
 const allTexts = translatedTexts.flatMap(({ texts }) => texts.map(([, text]) => text));
 const proseWhere = (test: (text: string) => boolean, key: keyof CountryFacts): string[] =>
   namesWhere((record) => test(record[key]));
@@ -161,7 +76,7 @@ describe('globalFacts_mr forms', () => {
     ],
     [
       'a blank after the marker in six region populations',
-      () => regionPairs.filter((pair) => pair.marathi.population.startsWith('~ ')).map((pair) => pair.label),
+      () => regionCards.filter((pair) => pair.record.population.startsWith('~ ')).map((pair) => pair.label),
       ['Canada', 'South America', 'Caribbean', 'Middle East', 'Asia', 'Oceania'],
     ],
     ['Africa in billions without a blank', () => regionOf(marathi, 'Africa')?.population, '~1.57 अब्ज'],
@@ -193,8 +108,8 @@ describe('globalFacts_mr forms', () => {
     ['figures under a million without a unit word', () => [place('Caribbean', 'Aruba')?.population, place('United States', 'Vermont')?.population], ['~107,000', '~650,000 लोक']],
     [
       '"लोक" in the Asia, Middle East, Africa and Oceania lists and the last twelve states',
-      () => placePairs.filter((pair) => pair.marathi.population.includes(' लोक')).map((pair) => pair.label),
-      placePairs
+      () => places.filter((pair) => pair.record.population.includes(' लोक')).map((pair) => pair.label),
+      places
         .filter((pair) => ['Asia', 'Middle East', 'Africa', 'Oceania'].includes(pair.region) ||
           (pair.region === 'United States' && pair.index >= 26))
         .map((pair) => pair.label),

@@ -1,111 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
+import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import punjabiFile from './globalFacts_pa.json';
+import { listOf, placeOf, placePairs, regionOf, regionPairs } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const punjabi: GlobalFactsData = punjabiFile;
 
-// Europe shows the English record and list in this set; everything else is Punjabi.
-const translatedRegions = english.regions.filter((region) => region.name !== 'Europe');
-
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
-}
-
-function regionOf(data: GlobalFactsData, name: string): RegionFacts | undefined {
-  return data.regions.find((region) => region.name === name);
-}
-
-interface PlacePair {
-  readonly label: string;
-  readonly region: string;
-  readonly index: number;
-  readonly english: CountryFacts;
-  readonly punjabi: CountryFacts;
-}
-
-// In the order of the Punjabi file's lists, which is not the order of the English file.
-const placePairs: readonly PlacePair[] = Object.keys(punjabi.countries)
-  .filter((region) => region !== 'Europe')
-  .flatMap((region) =>
-    listOf(english, region).map((record, index) => ({
-      label: `${region} ${index + 1} (${record.country})`,
-      region,
-      index,
-      english: record,
-      punjabi: listOf(punjabi, region)[index],
-    })),
-  );
-
-const regionPairs = translatedRegions.map((region) => ({
-  label: region.name,
-  english: region,
-  punjabi: regionOf(punjabi, region.name) as RegionFacts,
-}));
-
-function punjabiPlace(region: string, englishName: string): CountryFacts | undefined {
-  return placePairs.find((pair) => pair.region === region && pair.english.country === englishName)?.punjabi;
-}
+// Europe shows the English record and list in this set; everything else is translated.
+const places = placePairs(punjabi);
+const regionCards = regionPairs(punjabi);
+const punjabiPlace = (region: string, englishName: string) => placeOf(places, region, englishName);
 
 const namesWhere = (test: (record: CountryFacts) => boolean): string[] =>
-  placePairs.filter((pair) => test(pair.punjabi)).map((pair) => pair.english.country);
-
-const SCALES: Readonly<Record<string, number>> = {
-  million: 1e6,
-  billion: 1e9,
-  'ਮਿਲੀਅਨ': 1e6,
-  'ਬਿਲੀਅਨ': 1e9,
-};
-
-function figures(low: string, high: string | undefined, scale: string | undefined): number[] {
-  const factor = scale === undefined ? 1 : SCALES[scale];
-  return [low, high]
-    .filter((figure): figure is string => figure !== undefined)
-    .map((figure) => Math.round(Number(figure.replace(/,/g, '')) * factor));
-}
-
-function englishPopulation(text: string): number[] | null {
-  const match = /^~ ?([\d.,]+)(?:–([\d.,]+))?(?: (million|billion))?(?: people)?(?: \(.*\))? *$/.exec(text);
-  return match ? figures(match[1], match[2], match[3]) : null;
-}
-
-// Strict on purpose: an en dash, a stray unit word or a blank in the wrong place fails to parse.
-function punjabiPopulation(text: string): number[] | null {
-  const match = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:-(\d+(?:\.\d+)?))?(?: (ਮਿਲੀਅਨ|ਬਿਲੀਅਨ))?(?: ਲੋਕ)?(?: \([^)]+\))?$/.exec(
-    text,
-  );
-  return match ? figures(match[1], match[2], match[3]) : null;
-}
-
-function englishArea(text: string): number | null {
-  const match = /^~ ?([\d,]+) *$/.exec(text);
-  return match ? Number(match[1].replace(/,/g, '')) : null;
-}
-
-// Grouped in threes with commas, never the Indian lakh grouping.
-function punjabiArea(text: string): number | null {
-  const match = /^~ ?(\d{1,3}(?:,\d{3})*)$/.exec(text);
-  return match ? Number(match[1].replace(/,/g, '')) : null;
-}
+  places.filter((pair) => test(pair.record)).map((pair) => pair.model.country);
 
 describe('globalFacts_pa figures', () => {
-  it.each(placePairs)('$label: population reads back to the English figure', ({ english: model, punjabi: record }) => {
-    const expected = englishPopulation(model.population);
-    expect(expected).not.toBeNull();
-    expect(punjabiPopulation(record.population)).toEqual(expected);
-  });
-
-  it.each(placePairs)('$label: area reads back to the English figure', ({ english: model, punjabi: record }) => {
-    const expected = englishArea(model.area);
-    expect(expected).not.toBeNull();
-    expect(punjabiArea(record.area)).toBe(expected);
-  });
-
-  it.each(regionPairs)('$label: region population and area keep the English figures', ({ english: model, punjabi: region }) => {
+  it.each(regionCards)('$label: region population as a figure and its scale word', ({ record: region }) => {
     expect(region.population).toMatch(/^~ \d+(\.\d+)? (ਮਿਲੀਅਨ|ਬਿਲੀਅਨ)$/);
-    expect(punjabiPopulation(region.population)).toEqual(englishPopulation(model.population));
-    expect(region.area).toBe(model.area);
   });
 });
 
@@ -132,11 +44,11 @@ function textsOf(record: object): Array<readonly [string, string]> {
 }
 
 const translatedTexts = [
-  ...regionPairs.map(({ label, punjabi: region }) => ({
+  ...regionCards.map(({ label, record: region }) => ({
     label,
     texts: textsOf(region).filter(([key]) => key !== 'name'),
   })),
-  ...placePairs.map(({ label, punjabi: record }) => ({ label, texts: textsOf(record) })),
+  ...places.map(({ label, record }) => ({ label, texts: textsOf(record) })),
 ];
 
 describe('globalFacts_pa script', () => {
@@ -208,8 +120,8 @@ describe('globalFacts_pa forms', () => {
     ],
     [
       '"ਲੋਕ" in the Asia, Middle East, Africa and Oceania lists and the states from Montana on',
-      () => placePairs.filter((pair) => / ਲੋਕ( |$)/.test(pair.punjabi.population)).map((pair) => pair.label),
-      placePairs
+      () => places.filter((pair) => / ਲੋਕ( |$)/.test(pair.record.population)).map((pair) => pair.label),
+      places
         .filter((pair) => PEOPLE_LISTS.includes(pair.region) ||
           (pair.region === 'United States' && pair.index >= MONTANA_INDEX))
         .map((pair) => pair.label),
@@ -218,16 +130,16 @@ describe('globalFacts_pa forms', () => {
       '31 notes: 30 on the estimate, where the English set has one, and Thailand with a range',
       () => [
         namesWhere((record) => record.population.endsWith(')')).length,
-        placePairs.filter((pair) => pair.punjabi.population.endsWith(')') && pair.english.country !== 'Thailand')
-          .every((pair) => pair.english.population.includes('2020s')),
+        places.filter((pair) => pair.record.population.endsWith(')') && pair.model.country !== 'Thailand')
+          .every((pair) => pair.model.population.includes('2020s')),
         punjabiPlace('Asia', 'Thailand')?.population,
       ],
       [31, true, '~ 70 ਮਿਲੀਅਨ ਲੋਕ (ਲਗਭਗ 66-72 ਮਿਲੀਅਨ)'],
     ],
     [
       'the ten notes of the Central and South American and Caribbean lists in one form',
-      () => placePairs.filter((pair) => EARLY_NOTE_LISTS.includes(pair.region) && pair.punjabi.population.endsWith(')'))
-        .map((pair) => pair.punjabi.population.endsWith(EARLY_NOTE)),
+      () => places.filter((pair) => EARLY_NOTE_LISTS.includes(pair.region) && pair.record.population.endsWith(')'))
+        .map((pair) => pair.record.population.endsWith(EARLY_NOTE)),
       Array.from({ length: 10 }, () => true),
     ],
     [

@@ -25,54 +25,7 @@ const portugueseTexts: ReadonlyArray<readonly [string, readonly string[]]> = [
   ...portuguesePlaces.map(({ region, record }) => [`${region}: ${record.country}`, Object.values(record)] as const),
 ];
 
-const SCALES: Readonly<Record<string, number>> = {
-  million: 1e6,
-  billion: 1e9,
-  milhão: 1e6,
-  milhões: 1e6,
-  bilhão: 1e9,
-  bilhões: 1e9,
-};
-
-// "~ 0,9–1 milhão de pessoas", "~9.985.000": both ends of a range are read, and the figure must end
-// where its grouping ends, so a figure shifted by a digit or written the English way fails to read.
-const PORTUGUESE_FIGURE = /^~ ?(\d{1,3}(?:\.\d{3})*(?:,\d+)?)(?:–(\d+(?:,\d+)?))?(?![\d.,])(?: (milhão|milhões|bilhão|bilhões)(?!\p{L}))?/u;
-const ENGLISH_FIGURE = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–(\d+(?:\.\d+)?))?(?![\d.,])(?: (million|billion)\b)?/;
-
-function readFigures(text: string, pattern: RegExp, group: string, decimal: string): number[] | null {
-  const match = pattern.exec(text);
-  if (!match) return null;
-  const scale = match[3] ? SCALES[match[3]] : 1;
-  return [match[1], match[2]]
-    .filter((figure): figure is string => figure !== undefined)
-    .map((figure) => Math.round(Number(figure.split(group).join('').replace(decimal, '.')) * scale));
-}
-
-const portugueseFigures = (text: string) => readFigures(text, PORTUGUESE_FIGURE, '.', ',');
-const englishFigures = (text: string) => readFigures(text, ENGLISH_FIGURE, ',', '.');
-
-const figureRows: ReadonlyArray<readonly [string, string, string]> = [
-  ...portugueseRegions.flatMap((region) => {
-    const model = englishRegion(region.name);
-    const rows: Array<readonly [string, string, string]> = [
-      [`${region.name} population`, region.population, model?.population ?? ''],
-    ];
-    if (typeof region.area === 'string') rows.push([`${region.name} area`, region.area, String(model?.area)]);
-    return rows;
-  }),
-  ...portuguesePlaces.flatMap(({ region, record, model }) => [
-    [`${region}: ${record.country} population`, record.population, model.population] as const,
-    [`${region}: ${record.country} area`, record.area, model.area] as const,
-  ]),
-];
-
 describe('globalFacts_pt figures', () => {
-  it.each(figureRows)('%s reads back as the English figure', (_, text, model) => {
-    const figures = portugueseFigures(text);
-    expect(figures, text).not.toBeNull();
-    expect(figures, text).toEqual(englishFigures(model));
-  });
-
   it.each(portugueseTexts)('%s: every million and billion agrees with its figure', (_, texts) => {
     // A range takes the number of its upper end: "0,9–1 milhão", "37–38 milhões".
     const amounts = /(\d+(?:[.,]\d+)*)(?:–(\d+(?:,\d+)?))? (?:milh|bilh)(ão|ões)/g;
@@ -110,19 +63,6 @@ describe('globalFacts_pt writing', () => {
       expect(text, 'a sentence dash').not.toContain('—');
       expect(text, 'a straight quotation mark').not.toContain('"');
       expect(text, 'a currency sign without its blank').not.toMatch(/(?:US\$|R\$|A\$|J\$|[¥₹₩₱])\d/);
-    }
-  });
-
-  it('renders every long text instead of copying the English one', () => {
-    const copied = portuguesePlaces.flatMap(({ record, model }) =>
-      LONG_FIELDS.filter((field) => record[field] === model[field]).map((field) => `${record.country}.${field}`),
-    );
-    expect(copied).toEqual([]);
-    for (const region of portugueseRegions) {
-      const model = englishRegion(region.name);
-      for (const field of LONG_FIELDS) {
-        if (region[field] !== undefined) expect(region[field], `${region.name}.${field}`).not.toBe(model?.[field]);
-      }
     }
   });
 

@@ -2,45 +2,26 @@ import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import russianFile from './globalFacts_ru.json';
+import { listOf, placePairs, regionPairs, requiredRegion, translatedRegions } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const russian: GlobalFactsData = russianFile;
 
-function listOf(data: GlobalFactsData, key: string): readonly CountryFacts[] {
-  const list = data.countries[key];
-  if (!list) throw new Error(`no list ${key}`);
-  return list;
-}
-
-function regionOf(data: GlobalFactsData, name: string): RegionFacts {
-  const found = data.regions.find((region) => region.name === name);
-  if (!found) throw new Error(`no region ${name}`);
-  return found;
-}
-
-// Records are matched by position: the Russian set holds the English places in the same order.
-const placePairs = Object.keys(russian.countries)
-  .filter((key) => key !== 'Europe')
-  .flatMap((key) =>
-    listOf(russian, key).map((ru, index) => {
-      const en = listOf(english, key)[index];
-      return { label: `${key} / ${en.country}`, key, ru, en };
-    }),
-  );
-
-const translatedRegions = russian.regions.filter((region) => region.name !== 'Europe');
-const regionPairs = translatedRegions.map((ru) => ({ ru, en: regionOf(english, ru.name) }));
+// Records are matched by position: the set holds the English places in the same order.
+const places = placePairs(russian);
+const regionCards = regionPairs(russian);
+const translatedCards = translatedRegions(russian);
 
 const textsOf = (record: RegionFacts | CountryFacts): string[] =>
   Object.entries(record)
     .filter(([key, value]) => key !== 'name' && typeof value === 'string')
     .map(([, value]) => value as string);
-const translatedTexts = [...translatedRegions.flatMap(textsOf), ...placePairs.flatMap(({ ru }) => textsOf(ru))];
+const translatedTexts = [...translatedCards.flatMap(textsOf), ...places.flatMap(({ record: ru }) => textsOf(ru))];
 const proseOf = (record: RegionFacts | CountryFacts): string[] =>
   [record.climate, record.languages, record.lotteryFact, record.funFact].filter(
     (value): value is string => value !== undefined,
   );
-const translatedProse = [...translatedRegions.flatMap(proseOf), ...placePairs.flatMap(({ ru }) => proseOf(ru))];
+const translatedProse = [...translatedCards.flatMap(proseOf), ...places.flatMap(({ record: ru }) => proseOf(ru))];
 
 const count = (pattern: RegExp, texts: readonly string[] = translatedTexts): number =>
   texts.reduce((total, text) => total + (text.match(pattern)?.length ?? 0), 0);
@@ -104,14 +85,14 @@ function agreeingWord(figure: string, forms: readonly [string, string, string]):
 const grouped = (digits: string): string => (digits.length <= 4 ? digits : digits.replace(/\B(?=(\d{3})+$)/g, ' '));
 
 const ESTIMATE_NOTE = 'оценка на середину 2020-х';
-const POPULATION_BLANK_ADDED = ['South America / Argentina'];
-const AREA_BLANK_ADDED = ['United States / Oklahoma'];
+const POPULATION_BLANK_ADDED = ['South America 2 (Argentina)'];
+const AREA_BLANK_ADDED = ['United States 29 (Oklahoma)'];
 
 const populationRows = [
-  ...regionPairs.map(({ ru, en }) => [`region ${ru.name}`, ru.population, en.population] as const),
-  ...placePairs.map(({ label, ru, en }) => [label, ru.population, en.population] as const),
+  ...regionCards.map(({ record: ru, model: en }) => [`region ${ru.name}`, ru.population, en.population] as const),
+  ...places.map(({ label, record: ru, model: en }) => [label, ru.population, en.population] as const),
 ];
-const placeAreaRows = placePairs.map(({ label, ru, en }) => [label, ru.area, en.area] as const);
+const placeAreaRows = places.map(({ label, record: ru, model: en }) => [label, ru.area, en.area] as const);
 
 describe('globalFacts_ru figures', () => {
   it.each(populationRows)('%s: population "%s" reads back to "%s"', (_label, ru, en) => {
@@ -142,7 +123,7 @@ describe('globalFacts_ru figures', () => {
     expect(blank === ' ').toBe(readEnglish(en).blank || AREA_BLANK_ADDED.includes(label));
   });
 
-  it.each(regionPairs.filter(({ en }) => typeof en.area === 'string').map(({ ru, en }) => [ru.name, ru.area, en.area]))(
+  it.each(regionCards.filter(({ model: en }) => typeof en.area === 'string').map(({ record: ru, model: en }) => [ru.name, ru.area, en.area]))(
     'region %s: area "%s" reads back to "%s"',
     (_name, ru, en) => {
       expect(ru).toMatch(/^~\d+,\d+$/);
@@ -154,21 +135,21 @@ describe('globalFacts_ru figures', () => {
 const NAME_PARTICLES = ['ai', 'da', 'de', 'des', 'd’Ivoire', 'et', 'pa', 'y'];
 
 describe('globalFacts_ru texts', () => {
-  it.each(placePairs)('$label is named, with its capital, in Cyrillic', ({ ru }) => {
+  it.each(places)('$label is named, with its capital, in Cyrillic', ({ record: ru }) => {
     for (const text of [ru.country, ru.capital]) {
       expect(text).toMatch(/^[\p{Script=Cyrillic}\p{Script=Common}]+$/u);
       expect(text).toMatch(/\p{Script=Cyrillic}/u);
     }
   });
 
-  it.each(placePairs)('$label is rendered in Russian, not left in English', ({ ru, en }) => {
+  it.each(places)('$label is rendered in Russian, not left in English', ({ record: ru, model: en }) => {
     for (const key of ['climate', 'languages', 'lotteryFact', 'funFact'] as const) {
       expect(ru[key], key).not.toBe(en[key]);
       expect(ru[key], key).toMatch(/\p{Script=Cyrillic}/u);
     }
   });
 
-  it.each(regionPairs.map(({ ru, en }) => [ru.name, ru, en] as const))('region %s is rendered in Russian', (_n, ru, en) => {
+  it.each(regionCards.map(({ record: ru, model: en }) => [ru.name, ru, en] as const))('region %s is rendered in Russian', (_n, ru, en) => {
     for (const key of ['population', 'climate', 'languages', 'funFact'] as const) {
       expect(ru[key], key).not.toBe(en[key]);
       expect(ru[key], key).toMatch(/\p{Script=Cyrillic}/u);
@@ -196,14 +177,14 @@ const place = (key: string, englishName: string): CountryFacts => {
 const regionsWhere = (test: (region: RegionFacts) => boolean): string[] =>
   russian.regions.filter(test).map((region) => region.name);
 const MONTH = '(?:январ|феврал|март|апрел|ма[йя]|июн|июл|август|сентябр|октябр|ноябр|декабр)\\p{L}*';
-const climatesAndLanguages = [...translatedRegions, ...placePairs.map(({ ru }) => ru)].flatMap((r) => [
+const climatesAndLanguages = [...translatedCards, ...places.map(({ record: ru }) => ru)].flatMap((r) => [
   r.climate,
   r.languages,
 ]);
-const funFacts = [...translatedRegions, ...placePairs.map(({ ru }) => ru)].map((r) => r.funFact);
+const funFacts = [...translatedCards, ...places.map(({ record: ru }) => ru)].map((r) => r.funFact);
 const englishNonEurope = [
   ...english.regions.filter((region) => region.name !== 'Europe').flatMap(textsOf),
-  ...placePairs.flatMap(({ en }) => textsOf(en)),
+  ...places.flatMap(({ model: en }) => textsOf(en)),
 ];
 
 describe('globalFacts_ru conventions', () => {
@@ -212,22 +193,22 @@ describe('globalFacts_ru conventions', () => {
       'Canada', 'Mexico', 'Central America', 'South America', 'Caribbean', 'Europe', 'Asia', 'Middle East', 'Africa',
       'Oceania', 'United States',
     ]],
-    ['Europe region record, English', () => regionOf(russian, 'Europe'), regionOf(english, 'Europe')],
+    ['Europe region record, English', () => requiredRegion(russian, 'Europe'), requiredRegion(english, 'Europe')],
     ['Europe list, English', () => listOf(russian, 'Europe'), listOf(english, 'Europe')],
     ['twentieth Europe record', () => listOf(russian, 'Europe')[19].country, 'Slovenia'],
     ['region cards with a lottery fact', () => regionsWhere((r) => r.lotteryFact !== undefined), ['Oceania']],
     ['regions with a number area', () => regionsWhere((r) => typeof r.area === 'number'), [
       'Africa', 'Middle East', 'Asia', 'Europe',
     ]],
-    ['Canada region area', () => regionOf(russian, 'Canada').area, '~9,98'],
-    ['Caribbean region area', () => regionOf(russian, 'Caribbean').area, '~0,24'],
-    ['Africa region area', () => regionOf(russian, 'Africa').area, 30.4],
-    ['Asia region area', () => regionOf(russian, 'Asia').area, 44.6],
-    ['Canada region population', () => regionOf(russian, 'Canada').population, '~41 миллион'],
-    ['United States region population', () => regionOf(russian, 'United States').population, '~349 миллионов'],
-    ['Africa region population', () => regionOf(russian, 'Africa').population, '~1,57 миллиарда'],
+    ['Canada region area', () => requiredRegion(russian, 'Canada').area, '~9,98'],
+    ['Caribbean region area', () => requiredRegion(russian, 'Caribbean').area, '~0,24'],
+    ['Africa region area', () => requiredRegion(russian, 'Africa').area, 30.4],
+    ['Asia region area', () => requiredRegion(russian, 'Asia').area, 44.6],
+    ['Canada region population', () => requiredRegion(russian, 'Canada').population, '~41 миллион'],
+    ['United States region population', () => requiredRegion(russian, 'United States').population, '~349 миллионов'],
+    ['Africa region population', () => requiredRegion(russian, 'Africa').population, '~1,57 миллиарда'],
     ['region populations in another form', () =>
-      translatedRegions.filter((r) => !/^~\d+(,\d+)? (миллион|миллиард)(а|ов)?$/.test(r.population)), []],
+      translatedCards.filter((r) => !/^~\d+(,\d+)? (миллион|миллиард)(а|ов)?$/.test(r.population)), []],
     ['Canada population', () => place('Canada', 'Canada').population, '~41 миллион'],
     ['Colorado population', () => place('United States', 'Colorado').population, '~5,8 миллиона'],
     ['New York population', () => place('United States', 'New York').population, '~19,5 миллионов'],

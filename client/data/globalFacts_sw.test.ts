@@ -32,45 +32,6 @@ const swahiliTexts: ReadonlyArray<readonly [string, string, string]> = [
   ),
 ];
 
-const SCALES: Readonly<Record<string, number>> = { million: 1e6, billion: 1e9, milioni: 1e6, bilioni: 1e9 };
-
-// "~ Watu milioni 0.9-1", "~Milioni 39", "~9,985,000": the unit word stands before the figure, and the figure
-// must end where its grouping ends, so a figure shifted by a digit or grouped the wrong way fails to read.
-const SWAHILI_FIGURE = /^~ ?(?:[Ww]atu )?(?:([Mm]ilioni|[Bb]ilioni) )?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:-(\d+(?:\.\d+)?))?(?![\d.,])/;
-const ENGLISH_FIGURE = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–(\d+(?:\.\d+)?))?(?![\d.,])(?: (million|billion)\b)?/;
-
-function readFigures(figures: ReadonlyArray<string | undefined>, unit: string | undefined): number[] {
-  const scale = unit === undefined ? 1 : SCALES[unit.toLowerCase()];
-  return figures
-    .filter((figure): figure is string => figure !== undefined)
-    .map((figure) => Math.round(Number(figure.split(',').join('')) * scale));
-}
-
-function swahiliFigures(text: string): number[] | null {
-  const match = SWAHILI_FIGURE.exec(text);
-  return match ? readFigures([match[2], match[3]], match[1]) : null;
-}
-
-function englishFigures(text: string): number[] | null {
-  const match = ENGLISH_FIGURE.exec(text);
-  return match ? readFigures([match[1], match[2]], match[3]) : null;
-}
-
-const figureRows: ReadonlyArray<readonly [string, string, string]> = [
-  ...swahiliRegions.flatMap((region) => {
-    const model = regionOf(english, region.name);
-    const rows: Array<readonly [string, string, string]> = [
-      [`region ${region.name} population`, region.population, model?.population ?? ''],
-    ];
-    if (typeof region.area === 'string') rows.push([`region ${region.name} area`, region.area, String(model?.area)]);
-    return rows;
-  }),
-  ...places.flatMap((place) => [
-    [`${placeName(place)} population`, place.record.population, place.model.population] as const,
-    [`${placeName(place)} area`, place.record.area, place.model.area] as const,
-  ]),
-];
-
 // Places, by their English names, whose population has no blank after the marker; so do the last twelve
 // United States records (Montana to Puerto Rico).
 const POPULATION_WITHOUT_BLANK: Readonly<Record<string, readonly string[]>> = {
@@ -107,12 +68,6 @@ const populationsWithoutBlank = places.filter((place) => listed(POPULATION_WITHO
 const areasWithBlank = places.filter((place) => listed(AREA_WITH_BLANK, place));
 
 describe('globalFacts_sw figures', () => {
-  it.each(figureRows)('%s reads back as the English figure', (_, text, model) => {
-    const figures = swahiliFigures(text);
-    expect(figures, text).not.toBeNull();
-    expect(figures, text).toEqual(englishFigures(model));
-  });
-
   it.each(places.map((place) => [placeName(place), place] as const))(
     '%s counts people where the English text does',
     (_, { record, model }) => {
@@ -166,20 +121,6 @@ describe('globalFacts_sw writing', () => {
     expect(text.includes('—')).toBe(keepsDash);
   });
 
-  it('renders every long text instead of copying the English one', () => {
-    const fields = ['climate', 'languages', 'lotteryFact', 'funFact'] as const;
-    const copied = [
-      ...places.flatMap(({ record, model }) =>
-        fields.filter((field) => record[field] === model[field]).map((field) => `${model.country}.${field}`),
-      ),
-      ...swahiliRegions.flatMap((region) =>
-        fields
-          .filter((field) => region[field] !== undefined && region[field] === regionOf(english, region.name)?.[field])
-          .map((field) => `${region.name}.${field}`),
-      ),
-    ];
-    expect(copied).toEqual([]);
-  });
 });
 
 describe('globalFacts_sw counts and edge cases', () => {

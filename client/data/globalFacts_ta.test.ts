@@ -1,35 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
+import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import tamilFile from './globalFacts_ta.json';
+import { listOf, placePairs, regionPairs, requiredRegion } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const tamil: GlobalFactsData = tamilFile;
 
-function listOf(data: GlobalFactsData, key: string): readonly CountryFacts[] {
-  const list = data.countries[key];
-  if (!list) throw new Error(`no list ${key}`);
-  return list;
-}
-
-function regionOf(data: GlobalFactsData, name: string): RegionFacts {
-  const found = data.regions.find((region) => region.name === name);
-  if (!found) throw new Error(`no region ${name}`);
-  return found;
-}
-
-// Records are matched by position: the Tamil set holds the English places in the same order.
-const placePairs = Object.keys(tamil.countries)
-  .filter((key) => key !== 'Europe')
-  .flatMap((key) =>
-    listOf(tamil, key).map((ta, index) => {
-      const en = listOf(english, key)[index];
-      return { label: `${key} / ${en.country}`, key, name: en.country, ta, en };
-    }),
-  );
-const regionPairs = tamil.regions
-  .filter((region) => region.name !== 'Europe')
-  .map((ta) => ({ ta, en: regionOf(english, ta.name) }));
+// Records are matched by position: the set holds the English places in the same order.
+const places = placePairs(tamil);
+const regionCards = regionPairs(tamil);
 
 const SCALE: Readonly<Record<string, number>> = {
   million: 1e6, billion: 1e9, மில்லியன்: 1e6, பில்லியன்: 1e9,
@@ -58,7 +38,7 @@ function readFigure(text: string, pattern: RegExp): Figure {
 const areaOf = (text: string): number => Number(/^~ ?(\d{1,3}(?:,\d{3})*)$/.exec(text.trimEnd())?.[1]?.replace(/,/g, '') ?? NaN);
 
 describe('globalFacts_ta figures', () => {
-  it.each(placePairs)('$label: population reads back to the English figure', ({ ta, en }) => {
+  it.each(places)('$label: population reads back to the English figure', ({ record: ta, model: en }) => {
     const read = readFigure(ta.population, TAMIL_FIGURE);
     const model = readFigure(en.population, ENGLISH_FIGURE);
     expect(read.values).toEqual(model.values);
@@ -66,17 +46,17 @@ describe('globalFacts_ta figures', () => {
     expect(read.note).toBe(model.note);
   });
 
-  it.each(placePairs)('$label: population names people with the word its form takes', ({ ta }) => {
+  it.each(places)('$label: population names people with the word its form takes', ({ record: ta }) => {
     if (/ (மில்லியன்|பில்லியன்) பேர்/.test(ta.population)) throw new Error(ta.population);
     if (/^~ ?[\d,]+ மக்கள்/.test(ta.population)) throw new Error(ta.population);
   });
 
-  it.each(placePairs)('$label: area reads back to the English figure', ({ ta, en }) => {
+  it.each(places)('$label: area reads back to the English figure', ({ record: ta, model: en }) => {
     expect(areaOf(ta.area)).toBe(areaOf(en.area));
     expect(Number.isFinite(areaOf(ta.area))).toBe(true);
   });
 
-  it.each(regionPairs)('region $ta.name: population and area read back to the English figures', ({ ta, en }) => {
+  it.each(regionCards)('region $ta.name: population and area read back to the English figures', ({ record: ta, model: en }) => {
     expect(ta.population).toMatch(/^~\d+(\.\d+)? (மில்லியன்|பில்லியன்)$/);
     expect(readFigure(ta.population, TAMIL_FIGURE).values).toEqual(readFigure(en.population, ENGLISH_FIGURE).values);
     if (typeof en.area === 'number') expect(ta.area).toBe(en.area);
@@ -91,8 +71,8 @@ const LATIN_LOTTERY = new Set([
   'New Zealand', 'Georgia', 'North Carolina', 'Oklahoma',
 ]);
 const LATIN_FUN_FACT = new Set([
-  'South America / Brazil', 'Middle East / Qatar', 'Asia / Malaysia', 'Asia / South Korea',
-  'United States / Arkansas', 'United States / Maine', 'United States / Puerto Rico',
+  'South America 1 (Brazil)', 'Middle East 3 (Qatar)', 'Asia 5 (Malaysia)', 'Asia 11 (South Korea)',
+  'United States 8 (Arkansas)', 'United States 26 (Maine)', 'United States 38 (Puerto Rico)',
 ]);
 const LATIN_LANGUAGES = new Set(['Indonesia', 'South Africa', 'Nigeria']);
 // Currency signs and ISO codes keep their Latin letters in every lottery fact.
@@ -112,8 +92,8 @@ function latinAllowed(label: string, name: string, field: keyof CountryFacts): b
 const TAMIL = /[\u0B80-\u0BFF]/;
 const LATIN = /[A-Za-z]/;
 const PROSE_FIELDS = ['country', 'capital', 'climate', 'languages', 'lotteryFact', 'funFact'] as const;
-const fieldCases = placePairs.flatMap(({ label, name, ta }) =>
-  PROSE_FIELDS.map((field) => ({ label, name, field, text: ta[field] })),
+const fieldCases = places.flatMap(({ label, model, record: ta }) =>
+  PROSE_FIELDS.map((field) => ({ label, name: model.country, field, text: ta[field] })),
 );
 
 describe('globalFacts_ta script', () => {
@@ -124,15 +104,15 @@ describe('globalFacts_ta script', () => {
     expect(rest).not.toMatch(LATIN);
   });
 
-  it.each(regionPairs)('region $ta.name is Tamil script', ({ ta }) => {
+  it.each(regionCards)('region $ta.name is Tamil script', ({ record: ta }) => {
     for (const text of [ta.climate, ta.languages, ta.funFact, ta.lotteryFact ?? 'தமிழ்']) expect(text).toMatch(TAMIL);
     for (const text of [ta.population, ta.climate, ta.languages, ta.funFact]) expect(text).not.toMatch(LATIN);
   });
 
   it('uses ASCII digits and no joiners, no-break spaces or direction marks outside Europe', () => {
     const texts = [
-      ...regionPairs.flatMap(({ ta }) => Object.values(ta).filter((v): v is string => typeof v === 'string')),
-      ...placePairs.flatMap(({ ta }) => Object.values(ta) as string[]),
+      ...regionCards.flatMap(({ record: ta }) => Object.values(ta).filter((v): v is string => typeof v === 'string')),
+      ...places.flatMap(({ record: ta }) => Object.values(ta) as string[]),
     ];
     for (const text of texts) {
       expect(text).not.toMatch(/[\u0BE6-\u0BEF\u00A0\u2011\u200B-\u200F\u202A-\u202E\u2066-\u2069]/);
@@ -142,34 +122,34 @@ describe('globalFacts_ta script', () => {
 });
 
 const POPULATION_BLANKS = [
-  'Central America / Panama', 'Central America / El Salvador', 'Caribbean / Trinidad and Tobago', 'Asia / China',
-  'Asia / Thailand', 'Asia / Nepal', 'Asia / Sri Lanka', 'Asia / Maldives', 'Asia / Vietnam', 'Middle East / UAE',
-  'Middle East / Saudi Arabia', 'Middle East / Qatar', 'Africa / Tanzania', 'Africa / Ghana', 'Africa / Senegal',
-  'Africa / Côte d’Ivoire', 'Africa / Cape Verde', 'Africa / Namibia', 'Africa / Botswana', 'Oceania / Fiji',
-  'Oceania / Palau', 'Oceania / Vanuatu', 'Oceania / Samoa', 'Oceania / Tonga', 'Oceania / Solomon Islands',
-  'Oceania / Micronesia (FSM)', 'Oceania / Marshall Islands',
+  'Central America 2 (Panama)', 'Central America 3 (El Salvador)', 'Caribbean 9 (Trinidad and Tobago)', 'Asia 1 (China)',
+  'Asia 4 (Thailand)', 'Asia 8 (Nepal)', 'Asia 9 (Sri Lanka)', 'Asia 10 (Maldives)', 'Asia 13 (Vietnam)', 'Middle East 1 (UAE)',
+  'Middle East 2 (Saudi Arabia)', 'Middle East 3 (Qatar)', 'Africa 7 (Tanzania)', 'Africa 11 (Ghana)', 'Africa 13 (Senegal)',
+  'Africa 14 (Côte d’Ivoire)', 'Africa 15 (Cape Verde)', 'Africa 16 (Namibia)', 'Africa 17 (Botswana)', 'Oceania 3 (Fiji)',
+  'Oceania 4 (Palau)', 'Oceania 5 (Vanuatu)', 'Oceania 6 (Samoa)', 'Oceania 7 (Tonga)', 'Oceania 8 (Solomon Islands)',
+  'Oceania 9 (Micronesia (FSM))', 'Oceania 10 (Marshall Islands)',
 ];
 const AREA_BLANKS = [
-  'Central America / Costa Rica', 'Caribbean / Trinidad and Tobago', 'Asia / Thailand', 'Asia / India',
-  'Asia / Nepal', 'Asia / Sri Lanka', 'Asia / Maldives', 'Asia / Vietnam', 'Middle East / Saudi Arabia',
-  'Middle East / Qatar', 'Africa / Tanzania', 'Africa / Ghana', 'Africa / Senegal', 'Africa / Côte d’Ivoire',
-  'Africa / Cape Verde', 'Africa / Namibia', 'Africa / Botswana', 'Oceania / Fiji', 'Oceania / Palau',
-  'Oceania / Vanuatu', 'Oceania / Samoa', 'Oceania / Tonga', 'Oceania / Solomon Islands',
-  'Oceania / Micronesia (FSM)', 'Oceania / Marshall Islands',
+  'Central America 1 (Costa Rica)', 'Caribbean 9 (Trinidad and Tobago)', 'Asia 4 (Thailand)', 'Asia 7 (India)',
+  'Asia 8 (Nepal)', 'Asia 9 (Sri Lanka)', 'Asia 10 (Maldives)', 'Asia 13 (Vietnam)', 'Middle East 2 (Saudi Arabia)',
+  'Middle East 3 (Qatar)', 'Africa 7 (Tanzania)', 'Africa 11 (Ghana)', 'Africa 13 (Senegal)', 'Africa 14 (Côte d’Ivoire)',
+  'Africa 15 (Cape Verde)', 'Africa 16 (Namibia)', 'Africa 17 (Botswana)', 'Oceania 3 (Fiji)', 'Oceania 4 (Palau)',
+  'Oceania 5 (Vanuatu)', 'Oceania 6 (Samoa)', 'Oceania 7 (Tonga)', 'Oceania 8 (Solomon Islands)',
+  'Oceania 9 (Micronesia (FSM))', 'Oceania 10 (Marshall Islands)',
 ];
 
 const MONTHS = 'ஜனவரி|பிப்ரவரி|மார்ச்|ஏப்ரல்|மே|ஜூன்|ஜூலை|ஆகஸ்ட்|செப்டம்பர்|அக்டோபர்|நவம்பர்|டிசம்பர்';
 
 const labelsWhere = (test: (record: CountryFacts) => boolean): string[] =>
-  placePairs.filter(({ ta }) => test(ta)).map(({ label }) => label);
+  places.filter(({ record: ta }) => test(ta)).map(({ label }) => label);
 const place = (key: string, index: number): CountryFacts => listOf(tamil, key)[index];
 const emDashFields = [
-  ...regionPairs.flatMap(({ ta }) =>
+  ...regionCards.flatMap(({ record: ta }) =>
     (['climate', 'languages', 'funFact', 'lotteryFact'] as const)
       .filter((field) => ta[field]?.includes('—'))
       .map((field) => `${ta.name}.${field}`),
   ),
-  ...placePairs.flatMap(({ label, ta }) =>
+  ...places.flatMap(({ label, record: ta }) =>
     PROSE_FIELDS.filter((field) => ta[field].includes('—')).map((field) => `${label}.${field}`),
   ),
 ];
@@ -181,19 +161,19 @@ describe('globalFacts_ta forms', () => {
     ['25 areas with a blank after the mark', () => labelsWhere((r) => r.area.startsWith('~ ')), AREA_BLANKS],
     ['82 areas without one', () => labelsWhere((r) => /^~\d/.test(r.area)).length, 82],
     ['en dashes only in population ranges', () => labelsWhere((r) => Object.values(r).join('|').includes('–')),
-      ['Asia / Thailand', 'Africa / Morocco', 'Oceania / Fiji']],
+      ['Asia 4 (Thailand)', 'Africa 2 (Morocco)', 'Oceania 3 (Fiji)']],
     ["Morocco's range", () => place('Africa', 1).population, '~37–38 மில்லியன் மக்கள்'],
     ['month ranges in climate texts with a hyphen-minus', () => place('Africa', 7).climate, expect.stringContaining('ஜூன்-செப்டம்பர்')],
     ['no month range written out in words', () => labelsWhere((r) => new RegExp(`(${MONTHS}) முதல் (${MONTHS}) வரை`).test(r.climate)), []],
     ['a year range with a hyphen-minus', () => place('Africa', 14).funFact, expect.stringContaining('2014-2015')],
     ['em dashes in four texts only', () => emDashFields,
-      ['Africa.languages', 'Oceania.languages', 'Asia / Hong Kong.funFact', 'Africa / Nigeria.funFact']],
+      ['Africa.languages', 'Oceania.languages', 'Asia 3 (Hong Kong).funFact', 'Africa 12 (Nigeria).funFact']],
     ['no curly quotes outside Europe', () => labelsWhere((r) => /[“”‘’]/.test(Object.values(r).join('|'))), []],
     ['a full figure counting people takes "பேர்"', () => place('United States', 34).population, '~650,000 பேர்'],
     ['a full figure alone takes no unit word', () => place('Caribbean', 0).population, '~107,000'],
     ['an estimate note follows', () => place('Oceania', 3).population, '~ 20,000 பேர் (2020களின் நடுப்பகுதி மதிப்பீடு)'],
-    ['Africa keeps its number area', () => regionOf(tamil, 'Africa').area, 30.4],
-    ['Canada keeps a decimal point in its area text', () => regionOf(tamil, 'Canada').area, '~9.98'],
+    ['Africa keeps its number area', () => requiredRegion(tamil, 'Africa').area, 30.4],
+    ['Canada keeps a decimal point in its area text', () => requiredRegion(tamil, 'Canada').area, '~9.98'],
     ['Costa Rica area', () => place('Central America', 0).area, '~ 51,100'],
     ['Panama population', () => place('Central America', 1).population, '~ 4.5 மில்லியன்'],
     ["Palau's capital keeps Latin names", () => place('Oceania', 3).capital, expect.stringMatching(/^Ngerulmud .*Melekeok/)],
@@ -206,7 +186,7 @@ describe('globalFacts_ta forms', () => {
       () => [place('Caribbean', 6).country === place('United States', 37).country, place('Caribbean', 6).funFact === place('United States', 37).funFact],
       [true, false]],
     ['a lottery fact on Oceania only', () => tamil.regions.filter((r) => r.lotteryFact !== undefined).map((r) => r.name), ['Oceania']],
-    ['Europe record in English', () => regionOf(tamil, 'Europe'), regionOf(english, 'Europe')],
+    ['Europe record in English', () => requiredRegion(tamil, 'Europe'), requiredRegion(english, 'Europe')],
     ['Europe list in English', () => listOf(tamil, 'Europe'), listOf(english, 'Europe')],
     ['the countries keys in file order', () => Object.keys(tamil.countries),
       ['Canada', 'Mexico', 'Central America', 'South America', 'Caribbean', 'Europe', 'Asia', 'Middle East', 'Africa', 'Oceania', 'United States']],

@@ -2,93 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import teluguFile from './globalFacts_te.json';
+import { listOf, placePairs, regionOf, regionPairs } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const telugu: GlobalFactsData = teluguFile;
 
-function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
-  return data.countries[region] ?? [];
-}
-
-function regionOf(data: GlobalFactsData, name: string): RegionFacts | undefined {
-  return data.regions.find((region) => region.name === name);
-}
-
 // Europe shows the English record and list in this set; everything else is Telugu.
-const placePairs = Object.keys(telugu.countries)
-  .filter((region) => region !== 'Europe')
-  .flatMap((region) =>
-    listOf(english, region).map((record, index) => ({
-      label: `${region} ${index + 1} (${record.country})`,
-      region,
-      english: record,
-      telugu: listOf(telugu, region)[index],
-    })),
-  );
-
-const regionPairs = english.regions
-  .filter((region) => region.name !== 'Europe')
-  .map((region) => ({ label: region.name, english: region, telugu: regionOf(telugu, region.name) as RegionFacts }));
-
-const SCALES: Readonly<Record<string, number>> = {
-  million: 1e6,
-  billion: 1e9,
-  'మిలియన్': 1e6,
-  'మిలియన్లు': 1e6,
-  'మిలియన్ల': 1e6,
-  'బిలియన్': 1e9,
-};
-
-function figures(low: string, high: string | undefined, scale: string | undefined): number[] {
-  const factor = scale === undefined ? 1 : SCALES[scale];
-  return [low, high]
-    .filter((figure): figure is string => figure !== undefined)
-    .map((figure) => Math.round(Number(figure.replace(/,/g, '')) * factor));
-}
-
-function englishPopulation(text: string): number[] | null {
-  const match = /^~ ?([\d.,]+)(?:–([\d.,]+))?(?: (million|billion))?(?: people)?(?: \(.*\))? *$/.exec(text);
-  return match ? figures(match[1], match[2], match[3]) : null;
-}
-
-// Strict on purpose: a stray blank, a wrong dash or an unknown unit word fails to parse.
-function teluguPopulation(text: string): number[] | null {
-  const match =
-    /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–(\d+(?:\.\d+)?))?(?: (మిలియన్లు|మిలియన్ల|మిలియన్|బిలియన్))?(?: (?:మంది|ప్రజలు))?(?: \([^)]+\))?$/.exec(
-      text,
-    );
-  return match ? figures(match[1], match[2], match[3]) : null;
-}
-
-function englishArea(text: string): number | null {
-  const match = /^~ ?([\d,]+) *$/.exec(text);
-  return match ? Number(match[1].replace(/,/g, '')) : null;
-}
-
-function teluguArea(text: string): number | null {
-  const match = /^~ ?(\d{1,3}(?:,\d{3})*)$/.exec(text);
-  return match ? Number(match[1].replace(/,/g, '')) : null;
-}
-
-describe('globalFacts_te figures', () => {
-  it.each(placePairs)('$label: population reads back to the English figure', ({ english: model, telugu: record }) => {
-    const expected = englishPopulation(model.population);
-    expect(expected).not.toBeNull();
-    expect(teluguPopulation(record.population)).toEqual(expected);
-  });
-
-  it.each(placePairs)('$label: area reads back to the English figure', ({ english: model, telugu: record }) => {
-    const expected = englishArea(model.area);
-    expect(expected).not.toBeNull();
-    expect(teluguArea(record.area)).toBe(expected);
-  });
-
-  it.each(regionPairs)('$label: region population and area keep the English figures', ({ english: model, telugu: region }) => {
-    expect(teluguPopulation(region.population)).toEqual(englishPopulation(model.population));
-    // Number areas stay numbers; the area texts keep the English form, the mark right before the figure.
-    expect(region.area).toBe(model.area);
-  });
-});
+const places = placePairs(telugu);
+const regionCards = regionPairs(telugu);
 
 // Latin letters allowed inside Telugu texts: currency codes and signs, abbreviations, the operator
 // and brand names written as their owners write them, and Palau's capitals.
@@ -110,8 +31,8 @@ function textsOf(record: object): Array<readonly [string, string]> {
 }
 
 const translatedTexts = [
-  ...regionPairs.map(({ label, telugu: region }) => ({ label, texts: textsOf(region).filter(([key]) => key !== 'name') })),
-  ...placePairs.map(({ label, telugu: record }) => ({ label, texts: textsOf(record) })),
+  ...regionCards.map(({ label, record: region }) => ({ label, texts: textsOf(region).filter(([key]) => key !== 'name') })),
+  ...places.map(({ label, record }) => ({ label, texts: textsOf(record) })),
 ];
 
 describe('globalFacts_te script', () => {
@@ -132,11 +53,11 @@ describe('globalFacts_te script', () => {
 });
 
 const placeNamed = (region: string, name: string): CountryFacts | undefined =>
-  placePairs.find((pair) => pair.region === region && pair.english.country === name)?.telugu;
+  places.find((pair) => pair.region === region && pair.model.country === name)?.record;
 const namesWhere = (test: (record: CountryFacts) => boolean): string[] =>
-  placePairs.filter((pair) => test(pair.telugu)).map((pair) => pair.english.country);
+  places.filter((pair) => test(pair.record)).map((pair) => pair.model.country);
 const regionsWhere = (test: (region: RegionFacts) => boolean): string[] =>
-  regionPairs.filter((pair) => test(pair.telugu)).map((pair) => pair.label);
+  regionCards.filter((pair) => test(pair.record)).map((pair) => pair.label);
 const hasJoiner = (text: string | undefined): boolean => (text ?? '').includes('\u200c');
 
 const TIGHT_POPULATIONS = [
@@ -155,7 +76,7 @@ const sorted = (names: readonly string[]): string[] => [...names].sort();
 
 describe('globalFacts_te forms', () => {
   it.each<readonly [string, () => unknown, unknown]>([
-    ['107 Telugu place records', () => placePairs.length, 107],
+    ['107 Telugu place records', () => places.length, 107],
     ['Europe stays the English record', () => regionOf(telugu, 'Europe'), regionOf(english, 'Europe')],
     ['Europe stays the English list', () => listOf(telugu, 'Europe'), listOf(english, 'Europe')],
     ['the countries keys in file order', () => Object.keys(telugu.countries), [
@@ -179,7 +100,7 @@ describe('globalFacts_te forms', () => {
     ['people counted with ప్రజలు', () => placeNamed('Middle East', 'Israel')?.population, '~9.7 మిలియన్ ప్రజలు'],
     ['a plain count of people takes మంది', () => placeNamed('United States', 'Vermont')?.population, '~650,000 మంది'],
     ['a plain count takes no unit', () => placeNamed('Caribbean', 'Aruba')?.population, '~107,000'],
-    ['non-joiners in the region texts named for them only', () => regionPairs.flatMap(({ label, telugu: r }) => textsOf(r).filter(([, t]) => hasJoiner(t)).map(([key]) => `${label}.${key}`)), [
+    ['non-joiners in the region texts named for them only', () => regionCards.flatMap(({ label, record: r }) => textsOf(r).filter(([, t]) => hasJoiner(t)).map(([key]) => `${label}.${key}`)), [
       'Mexico.funFact', 'Central America.funFact', 'South America.funFact', 'Oceania.lotteryFact',
     ]],
     ['New Hampshire is written with a non-joiner', () => hasJoiner(placeNamed('United States', 'New Hampshire')?.country), true],

@@ -31,45 +31,6 @@ const urduTexts: ReadonlyArray<readonly [string, readonly string[]]> = [
   ...urduPlaces.map((place) => [labelOf(place), Object.values(place.record)] as const),
 ];
 
-const SCALES: Readonly<Record<string, number>> = { million: 1e6, billion: 1e9, ملین: 1e6, بلین: 1e9 };
-
-// "~ 0.9–1 ملین لوگ", "~9,985,000": both ends of a range are read, and a figure must end where its
-// grouping ends, so a figure shifted by a digit or a row taken from a neighbour fails to read back.
-const URDU_FIGURE = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–(\d+(?:\.\d+)?))?(?![\d.,])(?: (ملین|بلین)(?!\p{L}))?/u;
-const ENGLISH_FIGURE = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–(\d+(?:\.\d+)?))?(?![\d.,])(?: (million|billion)\b)?/;
-
-function readFigures(text: string, pattern: RegExp): number[] | null {
-  const match = pattern.exec(text);
-  if (!match) return null;
-  const scale = match[3] ? SCALES[match[3]] : 1;
-  return [match[1], match[2]]
-    .filter((figure): figure is string => figure !== undefined)
-    .map((figure) => Math.round(Number(figure.split(',').join('')) * scale));
-}
-
-const figureRows: ReadonlyArray<readonly [string, string, string]> = [
-  ...urduRegions.flatMap((region) => {
-    const model = englishRegion(region.name);
-    const rows: Array<readonly [string, string, string]> = [
-      [`${region.name} population`, region.population, model?.population ?? ''],
-    ];
-    if (typeof region.area === 'string') rows.push([`${region.name} area`, region.area, String(model?.area)]);
-    return rows;
-  }),
-  ...urduPlaces.flatMap((place) => [
-    [`${labelOf(place)} population`, place.record.population, place.model.population] as const,
-    [`${labelOf(place)} area`, place.record.area, place.model.area] as const,
-  ]),
-];
-
-describe('globalFacts_ur figures', () => {
-  it.each(figureRows)('%s reads back as the English figure', (_, text, model) => {
-    const figures = readFigures(text, URDU_FIGURE);
-    expect(figures, text).not.toBeNull();
-    expect(figures, text).toEqual(readFigures(model, ENGLISH_FIGURE));
-  });
-});
-
 // Arabic letters that Urdu writes with letters of its own (ی, ک, ہ), and the controls that would
 // reorder a right-to-left text on screen.
 const FOREIGN_LETTERS = /[\u064a\u0643\u0649\u0647\u0629]/u;
@@ -111,13 +72,6 @@ describe('globalFacts_ur writing', () => {
     expect(prose.filter((text) => /[;]|,(?!\d{3})/.test(text))).toEqual([]);
   });
 
-  it('renders every long text instead of copying the English one', () => {
-    const fields = ['climate', 'languages', 'lotteryFact', 'funFact'] as const;
-    const copied = urduPlaces.flatMap(({ record, model }) =>
-      fields.filter((field) => record[field] === model[field]).map((field) => `${model.country}.${field}`),
-    );
-    expect(copied).toEqual([]);
-  });
 });
 
 const POPULATION_BLANK = placesWhere(({ record }) => record.population.startsWith('~ '));

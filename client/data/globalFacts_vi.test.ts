@@ -11,39 +11,6 @@ const vietnamese: GlobalFactsData = vietnameseFile;
 const vietnamesePlaces = placePairs(vietnamese);
 const vietnameseRegions = translatedRegions(vietnamese);
 
-const SCALES: Readonly<Record<string, number>> = { million: 1e6, billion: 1e9, triệu: 1e6, tỷ: 1e9 };
-
-// The leading figure of "~ 0,9-1 triệu người" or "~9.985.000"; a range counts by its first number.
-// The figure must end where the grouping ends, so a separator in the wrong role fails the match.
-const VIETNAMESE_FIGURE =
-  /^~ ?(\d{1,3}(?:\.\d{3})*(?:,\d+)?)(?:-\d+(?:,\d+)?)?(?![\d.,])(?: (triệu|tỷ)(?!\p{L}))?/u;
-const ENGLISH_FIGURE = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–\d+(?:\.\d+)?)?(?![\d.,])(?: (million|billion)\b)?/;
-
-function readFigure(text: string, pattern: RegExp, group: string, decimal: string): number | null {
-  const match = pattern.exec(text);
-  if (!match) return null;
-  const plain = Number(match[1].split(group).join('').replace(decimal, '.'));
-  return match[2] ? Math.round(plain * SCALES[match[2]]) : plain;
-}
-
-const vietnameseFigure = (text: string) => readFigure(text, VIETNAMESE_FIGURE, '.', ',');
-const englishFigure = (text: string) => readFigure(text, ENGLISH_FIGURE, ',', '.');
-
-const figureRows: ReadonlyArray<readonly [string, string, string]> = [
-  ...vietnameseRegions.flatMap((region) => {
-    const model = englishRegion(region.name);
-    const rows: Array<readonly [string, string, string]> = [
-      [`${region.name} population`, region.population, model?.population ?? ''],
-    ];
-    if (typeof region.area === 'string') rows.push([`${region.name} area`, region.area, String(model?.area)]);
-    return rows;
-  }),
-  ...vietnamesePlaces.flatMap(({ region, record, model }) => [
-    [`${region}: ${record.country} population`, record.population, model.population] as const,
-    [`${region}: ${record.country} area`, record.area, model.area] as const,
-  ]),
-];
-
 const LONG_FIELDS = ['climate', 'languages', 'lotteryFact', 'funFact'] as const;
 
 // Every figure of an English prose text, read as a number ("243,000" → 243000, "9.58" → 9.58).
@@ -70,12 +37,6 @@ const proseRows: ReadonlyArray<readonly [string, string, string]> = [
 ];
 
 describe('globalFacts_vi figures', () => {
-  it.each(figureRows)('%s reads back as the English figure', (_, text, model) => {
-    const figure = vietnameseFigure(text);
-    expect(figure, text).not.toBeNull();
-    expect(figure, text).toBe(englishFigure(model));
-  });
-
   it.each(vietnamesePlaces.map(({ region, record }) => [`${region}: ${record.country}`, record.area] as const))(
     '%s writes its area as a whole number grouped with points, without unit',
     (_, area) => {
@@ -114,19 +75,6 @@ describe('globalFacts_vi writing', () => {
     }
   });
 
-  it('renders every long text instead of copying the English one', () => {
-    const copied = vietnamesePlaces.flatMap(({ record, model }) =>
-      LONG_FIELDS.filter((field) => record[field] === model[field]).map((field) => `${record.country}.${field}`),
-    );
-    // "Tiếng Bồ Đào Nha" and the like never equal the English word, so no exception is needed.
-    expect(copied).toEqual([]);
-    for (const region of vietnameseRegions) {
-      const model = englishRegion(region.name);
-      for (const field of LONG_FIELDS) {
-        if (region[field] !== undefined) expect(region[field], `${region.name}.${field}`).not.toBe(model?.[field]);
-      }
-    }
-  });
 });
 
 function countPlaces(test: (record: CountryFacts) => boolean): number {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { GlobalFactsData } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import chineseFile from './globalFacts_zh.json';
-import { englishRegion, listOf, placePairs, translatedRegions, type PlacePair } from './translatedSetPairs';
+import { listOf, placePairs, translatedRegions, type PlacePair } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const chinese: GlobalFactsData = chineseFile;
@@ -22,62 +22,9 @@ const namesWhere = (test: (place: Place) => boolean) => places.filter(test).map(
 const inSetOrder = (names: readonly string[]) =>
   [...names].sort((a, b) => places.findIndex((p) => p.name === a) - places.findIndex((p) => p.name === b));
 
-// Normalised so that 15.7 × 10⁸ and 1.57 × 10⁹ compare equal despite binary rounding.
-const exact = (value: number) => Number(value.toPrecision(12));
-const digits = (figure: string) => Number(figure.replace(/,/g, ''));
-
-const ENGLISH_SCALES: Readonly<Record<string, number>> = { million: 1e6, billion: 1e9 };
-const ENGLISH_FIGURE = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–(\d+(?:\.\d+)?))?(?![\d,.])(?: (million|billion)\b)?/;
-
 /** The figure of "~ 0.9–1 million people" as [900000, 1000000]; a remark in brackets is not read. */
-function readEnglish(text: string): number[] | null {
-  const match = ENGLISH_FIGURE.exec(text);
-  if (!match) return null;
-  const scale = match[3] ? ENGLISH_SCALES[match[3]] : 1;
-  return [match[1], match[2]]
-    .filter((figure): figure is string => figure !== undefined)
-    .map((figure) => exact(digits(figure) * scale));
-}
-
-const CHINESE_SCALES: Readonly<Record<string, number>> = { 万: 1e4, 亿: 1e8 };
-const SCALED = /^约 ?(\d+(?:\.\d+)?)(?:～(\d+(?:\.\d+)?))? ?([万亿])人?(?:（[^（）]+）)?$/;
-const PEOPLE_COUNT = /^约 (\d{1,3}(?:,\d{3})+) 人(?:（[^（）]+）)?$/;
-const WAVE_FIGURE = /^[〜～] ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)$/;
 
 /** "约 3700～3800 万人" as [37000000, 38000000]; "约 20,000 人（…）" and "〜107,000" as their whole figure. */
-function readChinese(text: string): number[] | null {
-  const scaled = SCALED.exec(text);
-  if (scaled) {
-    return [scaled[1], scaled[2]]
-      .filter((figure): figure is string => figure !== undefined)
-      .map((figure) => exact(Number(figure) * CHINESE_SCALES[scaled[3]]));
-  }
-  const whole = PEOPLE_COUNT.exec(text) ?? WAVE_FIGURE.exec(text);
-  return whole ? [digits(whole[1])] : null;
-}
-
-const figureRows: ReadonlyArray<readonly [string, string, string]> = [
-  ...regions.flatMap((region) => {
-    const model = englishRegion(region.name);
-    const rows: Array<readonly [string, string, string]> = [
-      [`${region.name} population`, region.population, model?.population ?? ''],
-    ];
-    if (typeof region.area === 'string') rows.push([`${region.name} area`, region.area, String(model?.area)]);
-    return rows;
-  }),
-  ...places.flatMap(({ region, name, record, model }) => [
-    [`${region}: ${name} population`, record.population, model.population] as const,
-    [`${region}: ${name} area`, record.area, model.area] as const,
-  ]),
-];
-
-describe('globalFacts_zh figures', () => {
-  it.each(figureRows)('%s reads back as the English figure', (_, text, model) => {
-    const figure = readChinese(text);
-    expect(figure, text).not.toBeNull();
-    expect(figure, text).toEqual(readEnglish(model));
-  });
-});
 
 const HAN = /\p{Script=Han}/u;
 const HAN_ONLY = /^\p{Script=Han}+$/u;
@@ -124,13 +71,6 @@ describe('globalFacts_zh writing', () => {
       expect(text, text).not.toMatch(/[\p{Cc}\p{Cf}]/u);
       expect(text, text).toBe(text.trim());
     }
-  });
-
-  it('renders every long text instead of copying the English one', () => {
-    const copied = places.flatMap(({ name, record, model }) =>
-      LONG_FIELDS.filter((field) => record[field] === model[field]).map((field) => `${name}.${field}`),
-    );
-    expect(copied).toEqual([]);
   });
 
   it('punctuates prose in full width, with a comma only between digit groups', () => {

@@ -9,14 +9,34 @@ export interface PlacePair {
   readonly index: number;
   readonly record: CountryFacts;
   readonly model: CountryFacts;
+  /** The region, the position from 1 and the English name, for test titles. */
+  readonly label: string;
+}
+
+/** A translated region card beside the English card of the same name. */
+export interface RegionPair {
+  readonly label: string;
+  readonly record: RegionFacts;
+  readonly model: RegionFacts;
 }
 
 export function listOf(data: GlobalFactsData, region: string): readonly CountryFacts[] {
   return data.countries[region] ?? [];
 }
 
+export function regionOf(data: GlobalFactsData, name: string): RegionFacts | undefined {
+  return data.regions.find((region) => region.name === name);
+}
+
+/** The region card of that name, which the set must hold. */
+export function requiredRegion(data: GlobalFactsData, name: string): RegionFacts {
+  const found = regionOf(data, name);
+  if (!found) throw new Error(`no region ${name}`);
+  return found;
+}
+
 export function englishRegion(name: string): RegionFacts | undefined {
-  return english.regions.find((region) => region.name === name);
+  return regionOf(english, name);
 }
 
 // Records are paired by position: a translated set holds the English places in the same order.
@@ -27,7 +47,10 @@ export function placePairs(
   return Object.keys(set.countries)
     .filter((region) => !englishOnlyRegions.includes(region))
     .flatMap((region) =>
-      listOf(set, region).map((record, index) => ({ region, index, record, model: listOf(english, region)[index] })),
+      listOf(set, region).map((record, index) => {
+        const model = listOf(english, region)[index];
+        return { region, index, record, model, label: `${region} ${index + 1} (${model?.country})` };
+      }),
     );
 }
 
@@ -36,4 +59,16 @@ export function translatedRegions(
   englishOnlyRegions: readonly string[] = ['Europe'],
 ): readonly RegionFacts[] {
   return set.regions.filter((region) => !englishOnlyRegions.includes(region.name));
+}
+
+/** The translated region cards in the English order, each beside its English card. */
+export function regionPairs(set: GlobalFactsData, englishOnlyRegions: readonly string[] = ['Europe']): readonly RegionPair[] {
+  return english.regions
+    .filter((region) => !englishOnlyRegions.includes(region.name))
+    .map((model) => ({ label: model.name, model, record: regionOf(set, model.name) as RegionFacts }));
+}
+
+/** The translated record of the place the English set names so in that region's list. */
+export function placeOf(pairs: readonly PlacePair[], region: string, englishName: string): CountryFacts | undefined {
+  return pairs.find((pair) => pair.region === region && pair.model.country === englishName)?.record;
 }

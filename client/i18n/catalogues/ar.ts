@@ -84,15 +84,15 @@ const stash = {
   statusActive: 'نشطة',
   statusHistory: 'السجل',
   drawDateLabel: 'تاريخ السحب',
-  noMatches: 'لا يوجد مباريات',
+  noMatches: 'لا توجد تطابقات',
   confirmDelete: 'يمسح؟',
   confirmDeleteTitle: 'تأكيد الحذف',
-  stashExpiry: 'خبأ انتهاء الصلاحية',
+  stashExpiry: 'انتهاء صلاحية المخبأ',
   stashExpiryDesc:
     'يشير هذا التاريخ إلى موعد إزالة هذه اللعبة من "المخبأ"، وليس إلى انتهاء صلاحية جائزة اليانصيب الفعلية.',
   jackpotLabel: 'الفوز بالجائزة الكبرى',
   trackingStopped: 'توقف التتبع',
-  matchFound: 'تم العثور على المباراة!',
+  matchFound: 'تم العثور على تطابق!',
   stopAutoCheck: 'إيقاف الفحص التلقائي',
   tickerStatus: {
     shownAuto: 'معروض (تلقائي)',
@@ -146,7 +146,7 @@ const modal = {
   selectMainNumbers: 'اختر الأرقام الرئيسية',
   selectBonusNumbers: 'اختر {{name}}',
   bonus: 'مكافأة',
-  view: 'منظر',
+  view: 'عرض',
   salesClosed: 'مبيعات التذاكر مغلقة لهذا اليوم',
   salesClosedDesc: 'انتهى سحب اليوم. أي تذكرة يتم توليدها الآن ستكون مخصصة لموعد السحب التالي في {{date}}.',
 };
@@ -563,7 +563,7 @@ const globalFacts = {
   noSpecificFacts: 'لا تتوفر حقائق محددة عن الدول في {{region}}.',
   tapToExpand: 'انقر لكشف الحقائق',
   exploreCountries: 'يستكشف {{region}}',
-  back: 'خلف',
+  back: 'رجوع',
 };
 
 const errors = {

@@ -14,7 +14,7 @@ const app = {
   userGuide: 'ব্যবহারকারী গাইড',
   quickQuiz: 'কুইক কুইজ',
   leaderboard: 'লিডারবোর্ড',
-  globalQuickQuiz: 'গ্লোবাল কুইজ কুইজ',
+  globalQuickQuiz: 'গ্লোবাল কুইক কুইজ',
   muteSound: 'সাউন্ড বন্ধ করুন',
   enableSound: 'সাউন্ড চালু করুন',
 };
@@ -86,7 +86,7 @@ const stash = {
   noTicketsFound: en.stash.noTicketsFound,
   statusActive: en.stash.statusActive,
   statusHistory: en.stash.statusHistory,
-  drawDateLabel: 'তারিখ আঁকা',
+  drawDateLabel: 'ড্রয়ের তারিখ',
   noMatches: 'কোনো মিল নেই',
   confirmDelete: 'মুছবেন?',
   confirmDeleteTitle: 'মুছে ফেলা নিশ্চিত করুন',

@@ -150,7 +150,7 @@ const modal = {
   selectMainNumbers: 'Hauptzahlen wählen',
   selectBonusNumbers: '{{name}} wählen',
   bonus: en.modal.bonus,
-  view: 'SICHT',
+  view: 'ANSEHEN',
   salesClosed: 'Der Ticketverkauf ist für heute geschlossen',
   salesClosedDesc:
     'Die heutige Ziehung ist beendet. Jedes jetzt generierte Ticket gilt ausdrücklich für die nächste Ziehung am {{date}}.',

@@ -91,7 +91,7 @@ const stash = {
     "Esta fecha indica cuándo se eliminará este juego de 'Mi alijo', NO la caducidad real del premio de la lotería.",
   jackpotLabel: 'Bote',
   trackingStopped: 'Seguimiento detenido',
-  matchFound: '¡Partida encontrada!',
+  matchFound: '¡Coincidencia encontrada!',
   stopAutoCheck: 'Detener la verificación automática',
   tickerStatus: {
     shownAuto: 'Mostrado (Automático)',
@@ -148,7 +148,7 @@ const modal = {
   selectMainNumbers: 'Selecciona los números principales',
   selectBonusNumbers: 'Selecciona {{name}}',
   bonus: 'Prima',
-  view: 'VISTA',
+  view: 'VER',
   salesClosed: 'Venta de entradas cerrada por hoy',
   salesClosedDesc:
     'El sorteo de hoy ha concluido. Cualquier boleto generado ahora será específicamente para el próximo sorteo, el {{date}}.',

@@ -56,7 +56,7 @@ const games = {
   noGamesFound: 'هیچ بازی مطابق با "{{searchTerm}}" یافت نشد',
   movedToMyGames: '{{game}} به MyGames منتقل شد',
   resultsCount: '{{count}} بازی پیدا شد',
-  tooManyResults: 'نمایش 50 نتیجه اول لطفا جستجوی خود را محدودتر کنید.',
+  tooManyResults: 'نمایش 50 نتیجه اول. لطفا جستجوی خود را محدودتر کنید.',
 };
 
 const stash = {
@@ -89,7 +89,7 @@ const stash = {
   statusActive: en.stash.statusActive,
   statusHistory: en.stash.statusHistory,
   drawDateLabel: 'تاریخ قرعه کشی',
-  noMatches: 'هیچ مسابقه ای وجود ندارد',
+  noMatches: 'هیچ مطابقتی وجود ندارد',
   confirmDelete: 'حذف؟',
   confirmDeleteTitle: 'تأیید حذف',
   stashExpiry: 'انقضای انبار',
@@ -183,7 +183,7 @@ const leaderboardModal = {
   activeGames: 'بازی\u200Cهای فعال',
   noRanking: 'هنوز اطلاعات رتبه بندی وجود ندارد.',
   searchPlaceholder: 'جستجوی نام کاربری...',
-  globalGamesBoard: 'هیئت جهانی بازی ها',
+  globalGamesBoard: 'جدول جهانی بازی ها',
   selectGame: 'برای مشاهده رتبه ها یک بازی انتخاب کنید',
   score: 'امتیاز',
   matches: 'تطابق\u200Cها',

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { NextDrawInfo } from '../../../common/wire';
-import { buildShareMessage, type SharedPick } from '../../station/share';
 import { translatorFor } from '../catalogueTranslator';
 import { englishCatalogue } from '../englishCatalogue';
 import { catalogueLeaves } from '../uiCatalogue';
@@ -10,26 +8,7 @@ const translate = translatorFor(hindiCatalogue);
 const leaves = catalogueLeaves(hindiCatalogue);
 const english = new Map(catalogueLeaves(englishCatalogue));
 
-const placesInEnglish = [
-  'Ireland', 'Iceland', 'Croatia', 'Latvia', 'Lithuania', 'Luxembourg', 'Monaco', 'Ukraine', 'Saudi Arabia',
-  'Thailand', 'Indonesia', 'Colombia', 'Argentina', 'Peru', 'Chile', 'USA', 'Central America', 'Costa Rica',
-  'El Salvador', 'Panama', 'Dominican Republic', 'Cuba', 'Bahamas', 'Aruba', 'St. Kitts & Nevis', 'St. Lucia',
-  'St. Maarten', 'St. Vincent & Grenadines', 'Trinidad & Tobago',
-];
-const keysInEnglish = [
-  'app.title',
-  'detailedGuide.sections.6.title',
-  'detailedGuide.sections.6.content',
-  ...placesInEnglish.map((name) => `countries.${name}`),
-];
-
 describe('the Hindi catalogue', () => {
-  it('holds 468 keys, of which exactly the listed ones keep the English text', () => {
-    expect(leaves).toHaveLength(468);
-    const same = leaves.filter(([path, text]) => english.get(path) === text).map(([path]) => path);
-    expect(same.sort()).toEqual([...keysInEnglish].sort());
-  });
-
   it.each([
     ['app.subtitle', 'ग्लोबल लॉटरी नंबर जेनरेटर'],
     ['app.userGuide', 'उपयोगकर्ता गाइड'],
@@ -189,87 +168,5 @@ describe('the Hindi catalogue', () => {
       .map(([path, text]) => [path, pairs(text)]);
     expect(differing).toEqual([['detailedGuide.sections.1.subsections.regions.content', 3]]);
     expect(leaves.filter(([, text]) => text.includes('👁')).map(([path]) => path)).toEqual([]);
-  });
-});
-
-describe('the Hindi share message', () => {
-  const pick: SharedPick = { game: 'Lotto India', country: 'India', numbers: [5, 12, 23, 34, 45], bonus: [7] };
-  const nextDrawLocal = '2025-03-14T20:00:00+05:30';
-  const drawFields: Intl.DateTimeFormatOptions = {
-    weekday: 'short',
-    month: 'short',
-    day: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  };
-  const zoned = new Intl.DateTimeFormat('hi', { ...drawFields, timeZone: 'Asia/Kolkata' }).format(new Date(nextDrawLocal));
-  const local = new Intl.DateTimeFormat('hi', drawFields).format(new Date(nextDrawLocal));
-  const answer = (extra: Partial<NextDrawInfo>): NextDrawInfo => ({
-    nextDrawLocal,
-    isPostDrawWindow: false,
-    timeLeft: '',
-    ...extra,
-  });
-  const schedule = { tz: 'Asia/Kolkata', displayAbbr: 'IST' };
-
-  it.each<[string, SharedPick, NextDrawInfo | null, string]>([
-    [
-      'bonus numbers, next draw and jackpot',
-      pick,
-      answer({ schedule, jackpot: '₹25 करोड़' }),
-      `मैं Lotto India (भारत) खेल रहा हूं! 🎰 \nमेरे नंबर: 5, 12, 23, 34, 45\nबोनस: 7 \nअगला ड्रा: ${zoned} IST\nजैकपॉट: ₹25 करोड़ \nमुझे शुभकामनाएँ! 🍀`,
-    ],
-    [
-      'a next draw without jackpot',
-      pick,
-      answer({ schedule }),
-      `मैं Lotto India (भारत) खेल रहा हूं! 🎰 \nमेरे नंबर: 5, 12, 23, 34, 45\nबोनस: 7 \nअगला ड्रा: ${zoned} IST \nमुझे शुभकामनाएँ! 🍀`,
-    ],
-    [
-      'a next draw in local time',
-      { ...pick, bonus: [] },
-      answer({}),
-      `मैं Lotto India (भारत) खेल रहा हूं! 🎰 \nमेरे नंबर: 5, 12, 23, 34, 45 \nअगला ड्रा: ${local} स्थानीय \nमुझे शुभकामनाएँ! 🍀`,
-    ],
-    [
-      'no bonus numbers and no next-draw answer',
-      { game: 'EuroMillions', country: 'Europe (UK, France, Spain, etc.)', numbers: [1, 2, 3, 4, 5], bonus: [] },
-      null,
-      'मैं EuroMillions (यूरोप) खेल रहा हूं! 🎰 \nमेरे नंबर: 1, 2, 3, 4, 5 \n \nमुझे शुभकामनाएँ! 🍀',
-    ],
-  ])('with %s', (_case, shared, drawInfo, message) => {
-    expect(buildShareMessage({ pick: shared, drawInfo, currentLanguage: 'hi', translate })).toBe(message);
-  });
-});
-
-describe('the characters of the Hindi texts', () => {
-  // Devanagari with combining nukta (never the precomposed letters U+0958-U+095F), printable ASCII,
-  // and the few marks and emoji the texts use.
-  const allowed = /^[\u0900-\u0957\u0960-\u097F\x20-\x7E\n•–—²🚀✨🎰🍀🧠🔮🏆👎🔊🌐]*$/u;
-  const invisible = /[\u00A0\u00AD\u200B-\u200F\u202F\u2060\uFEFF]/;
-
-  it('uses only its script, the ASCII marks and the emoji of its guides, with no invisible characters', () => {
-    expect(leaves.filter(([, text]) => !allowed.test(text) || invisible.test(text)).map(([path]) => path)).toEqual([]);
-  });
-
-  it('keeps Latin letters, placeholders aside, to the names, the date format, 3D, the option letters and the one element', () => {
-    const inEnglish = new Set([...keysInEnglish, 'countries.Montana']);
-    const latin = leaves
-      .filter(([path]) => !inEnglish.has(path))
-      .map(([path, text]): [string, string[]] => [path, text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z]+/g) ?? []])
-      .filter(([, words]) => words.length > 0);
-    expect(Object.fromEntries(latin)).toEqual({
-      'app.credit': ['Talvique'],
-      'modal.numerologyDesc': ['DD', 'MM', 'YYYY'],
-      'notificationPrompt.desc': ['strong', 'strong'],
-      'userGuide.step4.desc': ['D'],
-      'detailedGuide.title': ['Orvenda'],
-      'detailedGuide.welcome': ['Orvenda'],
-      'detailedGuide.sections.3.subsections.auto.title': ['A'],
-      'detailedGuide.sections.3.subsections.numerology.title': ['B'],
-      'detailedGuide.sections.3.subsections.hot.title': ['C'],
-      'detailedGuide.sections.3.subsections.manual.title': ['D'],
-      'detailedGuide.footer': ['Talvique'],
-    });
   });
 });

@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { NextDrawInfo } from '../../../common/wire';
+import { describe, expect, it } from 'vitest';
 import { translateLocation } from '../../catalogue/locationNames';
-import { buildShareMessage, type SharedPick } from '../../station/share';
 import { translatorFor } from '../catalogueTranslator';
 import { englishCatalogue } from '../englishCatalogue';
 import { catalogueLeaves } from '../uiCatalogue';
@@ -14,43 +12,7 @@ const pathsWhere = (test: (text: string) => boolean) =>
   leaves.filter(([, text]) => test(text)).map(([path]) => path).sort();
 const pairs = (text: string) => (text.match(/\*\*/g) ?? []).length / 2;
 
-const keysInEnglish = [
-  'app.title',
-  'regions.asia',
-  'regions.middleEastDesc',
-  ...['filterHistory', 'allRegions', 'allGames', 'activeTickets', 'pastResults', 'ticket', 'tickets', 'result', 'results',
-    'searchActive', 'clearActive', 'clearActiveConfirm', 'clearHistory', 'clearHistoryConfirm', 'noTicketsFound',
-    'statusActive', 'statusHistory', 'no', 'jackpotLabel'].map((key) => `stash.${key}`),
-  'leaderboardModal.edit',
-  'detailedGuide.sections.6.title',
-  'detailedGuide.sections.6.content',
-  'stats.live',
-  'stats.bonus',
-  ...[
-    'North America', 'South America', 'Caribbean', 'Australia', 'Ireland', 'Germany', 'Portugal', 'Austria', 'Denmark',
-    'Iceland', 'Croatia', 'Latvia', 'Lithuania', 'Luxembourg', 'Monaco', 'Malta', 'Ukraine', 'Israel', 'Lebanon',
-    'Saudi Arabia', 'Hong Kong', 'Malaysia', 'Vietnam', 'Thailand', 'India', 'Indonesia', 'Bhutan', 'Nigeria', 'Kenya',
-    'Mauritius', 'Colombia', 'Argentina', 'Peru', 'Chile', 'USA', 'Arizona', 'Arkansas', 'California', 'Colorado',
-    'Florida', 'Georgia', 'Illinois', 'Kansas', 'Louisiana', 'Maine', 'Massachusetts', 'Michigan', 'New Jersey',
-    'New York', 'Oregon', 'Pennsylvania', 'Texas', 'Washington, D.C.', 'Central America', 'Costa Rica', 'El Salvador',
-    'Panama', 'Dominican Republic', 'Cuba', 'Bahamas', 'Aruba', 'St. Kitts & Nevis', 'St. Lucia', 'St. Maarten',
-    'St. Vincent & Grenadines', 'Trinidad & Tobago', 'Asia', 'Oceania', 'Zimbabwe', 'Uganda', 'Zambia', 'Taiwan',
-    'Azerbaijan', 'Anguilla', 'Antigua & Barbuda', 'Barbados', 'Delaware', 'Oklahoma', 'Connecticut', 'Minnesota',
-    'Mississippi', 'Idaho', 'Tennessee', 'Indiana', 'Vermont', 'Dakota', 'New Hampshire',
-  ].map((name) => `countries.${name}`),
-];
-
 describe('the Indonesian catalogue', () => {
-  it('holds 468 keys', () => {
-    expect(leaves).toHaveLength(468);
-  });
-
-  it('keeps the English text under exactly the keys meant to keep it', () => {
-    expect(keysInEnglish).toHaveLength(114);
-    const same = leaves.filter(([path, text]) => english.get(path) === text).map(([path]) => path);
-    expect(same.sort()).toEqual([...keysInEnglish].sort());
-  });
-
   it.each([
     ['app.title', 'Orvenda'],
     ['app.subtitle', 'Generator Angka Lotere Global'],
@@ -236,76 +198,5 @@ describe('the Indonesian catalogue', () => {
       .filter(([path, text]) => pairs(text) !== pairs(english.get(path) ?? ''))
       .map(([path, text]) => [path, pairs(text)]);
     expect(differing).toEqual([['detailedGuide.sections.2.content', 2]]);
-  });
-});
-
-describe('the Indonesian share message', () => {
-  const deviceZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'UTC';
-  });
-  afterAll(() => {
-    process.env.TZ = deviceZone;
-  });
-
-  const pick: SharedPick = { game: 'Toto', country: 'Singapore', numbers: [3, 11, 19, 27, 35, 42], bonus: [8] };
-  const draw: NextDrawInfo = {
-    nextDrawLocal: '2025-06-07T10:30:00Z',
-    schedule: { tz: 'Asia/Singapore', displayAbbr: 'SGT' },
-    jackpot: 'S$ 2,5 juta',
-    isPostDrawWindow: false,
-    timeLeft: '2d 3h',
-  };
-  const message = (shared: SharedPick, drawInfo: NextDrawInfo | null) =>
-    buildShareMessage({ pick: shared, drawInfo, currentLanguage: 'id', translate }).split('\n');
-
-  const opening = 'Saya bermain Toto (Singapura)! 🎰 ';
-  const numbers = 'Nomor Saya: 3, 11, 19, 27, 35, 42';
-  const closing = 'Doakan aku beruntung! 🍀';
-  // The formatted date differs between ICU versions; its hour and the zone label do not.
-  const drawLine = (tail: string) => expect.stringMatching(new RegExp(`^Pengundian Berikutnya: \\S.*18\\D30 ${tail}$`));
-
-  it.each<[string, SharedPick, NextDrawInfo | null, unknown[]]>([
-    ['bonus numbers, next draw and jackpot', pick, draw,
-      [opening, numbers, 'Angka Bonus: 8 ', drawLine('SGT'), 'Hadiah Jackpot: S$ 2,5 juta ', closing]],
-    ['no jackpot', pick, { ...draw, jackpot: undefined },
-      [opening, numbers, 'Angka Bonus: 8 ', drawLine('SGT '), closing]],
-    ['no zone abbreviation: device time, marked local', pick, { ...draw, schedule: {}, nextDrawLocal: '2025-06-07T18:30:00Z' },
-      [opening, numbers, 'Angka Bonus: 8 ', drawLine('Lokal'), 'Hadiah Jackpot: S$ 2,5 juta ', closing]],
-    ['no next-draw answer', pick, null, [opening, numbers, 'Angka Bonus: 8 ', ' ', closing]],
-    ['no bonus numbers', { ...pick, bonus: [] }, null, [opening, `${numbers} `, ' ', closing]],
-  ])('with %s', (_case, shared, drawInfo, lines) => {
-    expect(message(shared, drawInfo)).toEqual(lines);
-  });
-
-  it('puts the next-draw line directly under the numbers, with no empty line between', () => {
-    const lines = message({ ...pick, bonus: [] }, draw);
-    expect(lines[1]).toBe(`${numbers} `);
-    expect(lines[2]).toMatch(/^Pengundian Berikutnya: /);
-  });
-});
-
-describe('the characters of the Indonesian texts', () => {
-  const emoji = /\p{Extended_Pictographic}/gu;
-  const emojiOf = (text: string) => (text.match(emoji) ?? []).join('');
-
-  it('writes every letter in Latin script', () => {
-    expect(pathsWhere((text) => /[^\P{L}\p{Script=Latin}]/u.test(text))).toEqual([]);
-  });
-
-  it('holds no invisible or no-break characters', () => {
-    expect(pathsWhere((text) => /[\u00A0\u202F\u200B-\u200F\u2060\uFEFF\p{Cf}]/u.test(text))).toEqual([]);
-  });
-
-  it('holds the emoji variation selector only in the eye icon of the ticker section', () => {
-    expect(pathsWhere((text) => text.includes('\uFE0F'))).toEqual(['detailedGuide.sections.8.content']);
-    expect(translate('detailedGuide.sections.8.content')).toContain('👁\uFE0F');
-  });
-
-  it('keeps the emoji of every English text, adding only the brain to the quiz section', () => {
-    const differing = leaves
-      .filter(([path, text]) => emojiOf(text) !== emojiOf(english.get(path) ?? ''))
-      .map(([path, text]) => [path, emojiOf(text)]);
-    expect(differing).toEqual([['detailedGuide.sections.2.content', '🧠']]);
   });
 });

@@ -135,7 +135,7 @@ const modal = {
   estTimeRemaining: 'Tempo stimato rimanente: {{seconds}}s',
   connectingServers: 'Connessione ai server della lotteria di {{country}}...',
   ticketSaved: 'Biglietto salvato nella scorta!',
-  estJackpot: 'Est. montepremi',
+  estJackpot: 'Montepremi stimato',
   noJackpotInfoShort: 'Nessuna informazione disponibile',
   noJackpotInfo: 'Non sono disponibili informazioni sul jackpot della prossima estrazione',
   closeViewStash: 'Chiudi e visualizza la scorta',

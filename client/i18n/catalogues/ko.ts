@@ -136,7 +136,7 @@ const modal = {
   connectingServers: '{{country}} 복권 서버에 연결 중...',
   ticketSaved: '티켓이 보관함에 저장되었습니다!',
   // "Est." abbreviates "estimated" here, not the compass direction.
-  estJackpot: '예상 공동 자금',
+  estJackpot: '예상 잭팟',
   noJackpotInfoShort: '정보 없음',
   noJackpotInfo: '다음 추첨 대박 정보가 없습니다.',
   closeViewStash: '닫고 내 보관함에서 보기',
@@ -147,7 +147,7 @@ const modal = {
   selectMainNumbers: '기본 번호 선택',
   selectBonusNumbers: '{{name}} 선택',
   bonus: '보너스',
-  view: '보다',
+  view: '보기',
   salesClosed: '오늘 티켓 판매가 마감되었습니다',
   salesClosedDesc: '오늘 추첨이 종료되었습니다. 지금 생성하는 티켓은 모두 {{date}}에 있을 다음 추첨용입니다.',
 };
@@ -553,7 +553,7 @@ const globalFacts = {
   noSpecificFacts: '다음 지역의 특정 국가 정보가 없습니다: {{region}}.',
   tapToExpand: '눌러서 정보 보기',
   exploreCountries: '탐구하다 {{region}}',
-  back: '뒤쪽에',
+  back: '뒤로',
 };
 
 const errors = {

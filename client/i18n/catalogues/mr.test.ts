@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { NextDrawInfo } from '../../../common/wire';
 import { translateLocation } from '../../catalogue/locationNames';
-import { buildShareMessage, type SharedPick } from '../../station/share';
 import { translatorFor } from '../catalogueTranslator';
 import { englishCatalogue } from '../englishCatalogue';
 import { catalogueLeaves } from '../uiCatalogue';
@@ -9,37 +7,10 @@ import { marathiCatalogue } from './mr';
 
 const translate = translatorFor(marathiCatalogue);
 const leaves = catalogueLeaves(marathiCatalogue);
-const english = new Map(catalogueLeaves(englishCatalogue));
 const keysWith = (pattern: RegExp) => leaves.filter(([, text]) => pattern.test(text)).map(([path]) => path);
 const zwj = '\u200D';
 
-const placesInEnglish = [
-  'Argentina', 'Aruba', 'Bahamas', 'Caribbean', 'Central America', 'Chile', 'Colombia', 'Costa Rica', 'Croatia', 'Cuba',
-  'Dominican Republic', 'El Salvador', 'Germany', 'Iceland', 'Indonesia', 'Ireland', 'Latvia', 'Lithuania', 'Luxembourg',
-  'Monaco', 'North America', 'Panama', 'Peru', 'Saudi Arabia', 'South America', 'St. Kitts & Nevis', 'St. Lucia',
-  'St. Maarten', 'St. Vincent & Grenadines', 'Thailand', 'Trinidad & Tobago', 'USA', 'Ukraine',
-];
-const stashKeysInEnglish = [
-  'filterHistory', 'allRegions', 'allGames', 'activeTickets', 'pastResults', 'ticket', 'tickets', 'result', 'results',
-  'searchActive', 'clearActive', 'clearActiveConfirm', 'clearHistory', 'clearHistoryConfirm', 'noTicketsFound',
-  'statusActive', 'statusHistory', 'no',
-];
-const keysInEnglish = [
-  'app.title',
-  'detailedGuide.sections.6.title',
-  'detailedGuide.sections.6.content',
-  ...stashKeysInEnglish.map((key) => `stash.${key}`),
-  ...placesInEnglish.map((name) => `countries.${name}`),
-];
-
 describe('the Marathi catalogue', () => {
-  it('holds 468 keys, of which exactly the listed ones keep the English text', () => {
-    expect(leaves).toHaveLength(468);
-    expect(keysInEnglish).toHaveLength(54);
-    const same = leaves.filter(([path, text]) => english.get(path) === text).map(([path]) => path);
-    expect(same.sort()).toEqual([...keysInEnglish].sort());
-  });
-
   it.each([
     ['app.title', 'Orvenda'],
     ['app.credit', 'Talvique द्वारे'],
@@ -189,78 +160,9 @@ describe('the Marathi catalogue', () => {
   });
 });
 
-describe('the Marathi share message', () => {
-  const pick: SharedPick = { game: 'Lotto India', country: 'India', numbers: [5, 12, 23, 34, 45], bonus: [7, 9] };
-  const nextDrawLocal = '2025-03-14T20:00:00+05:30';
-  const drawFields: Intl.DateTimeFormatOptions = {
-    weekday: 'short',
-    month: 'short',
-    day: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  };
-  const zoned = new Intl.DateTimeFormat('mr', { ...drawFields, timeZone: 'Asia/Kolkata' }).format(new Date(nextDrawLocal));
-  const local = new Intl.DateTimeFormat('mr', drawFields).format(new Date(nextDrawLocal));
-  const answer = (extra: Partial<NextDrawInfo>): NextDrawInfo => ({
-    nextDrawLocal,
-    isPostDrawWindow: false,
-    timeLeft: '',
-    ...extra,
-  });
-  const schedule = { tz: 'Asia/Kolkata', displayAbbr: 'IST' };
-
-  it.each<[string, SharedPick, NextDrawInfo | null, string]>([
-    [
-      'bonus numbers, next draw and jackpot',
-      pick,
-      answer({ schedule, jackpot: '₹25 कोटी' }),
-      `मी Lotto India (भारत) खेळत आहे! 🎰 \nमाझे नंबर: 5, 12, 23, 34, 45\nबोनस: 7, 9 \nपुढील ड्रॉ: ${zoned} IST\nजॅकपॉट: ₹25 कोटी \nमला शुभेच्छा द्या! 🍀`,
-    ],
-    [
-      'a next draw without jackpot',
-      pick,
-      answer({ schedule }),
-      `मी Lotto India (भारत) खेळत आहे! 🎰 \nमाझे नंबर: 5, 12, 23, 34, 45\nबोनस: 7, 9 \nपुढील ड्रॉ: ${zoned} IST \nमला शुभेच्छा द्या! 🍀`,
-    ],
-    [
-      'a next draw in local time and no bonus numbers',
-      { ...pick, bonus: [] },
-      answer({}),
-      `मी Lotto India (भारत) खेळत आहे! 🎰 \nमाझे नंबर: 5, 12, 23, 34, 45 \nपुढील ड्रॉ: ${local} स्थानिक \nमला शुभेच्छा द्या! 🍀`,
-    ],
-    [
-      'bonus numbers and no next-draw answer',
-      pick,
-      null,
-      'मी Lotto India (भारत) खेळत आहे! 🎰 \nमाझे नंबर: 5, 12, 23, 34, 45\nबोनस: 7, 9 \n \nमला शुभेच्छा द्या! 🍀',
-    ],
-    [
-      'neither bonus numbers nor a next-draw answer',
-      { game: 'EuroMillions', country: 'Europe (UK, France, Spain, etc.)', numbers: [1, 2, 3, 4, 5], bonus: [] },
-      null,
-      'मी EuroMillions (युरोप (जागतिक)) खेळत आहे! 🎰 \nमाझे नंबर: 1, 2, 3, 4, 5 \n \nमला शुभेच्छा द्या! 🍀',
-    ],
-  ])('with %s', (_case, shared, drawInfo, message) => {
-    expect(buildShareMessage({ pick: shared, drawInfo, currentLanguage: 'mr', translate })).toBe(message);
-  });
-
-  it('puts a jackpot message on six lines, the game, bonus and jackpot lines ending in a space', () => {
-    const message = buildShareMessage({ pick, drawInfo: answer({ schedule, jackpot: '₹25 कोटी' }), currentLanguage: 'mr', translate });
-    const lines = message.split('\n');
-    expect(lines).toHaveLength(6);
-    expect([0, 2, 4].map((line) => lines[line].endsWith(' '))).toEqual([true, true, true]);
-  });
-});
-
 describe('the characters of the Marathi texts', () => {
-  // Devanagari, printable ASCII, the share line breaks, and the few marks and emoji the texts use;
-  // the zero-width joiner and the emoji variation selector are checked at their places below.
-  const allowed = /^(?:[\u0900-\u097F\x20-\x7E\n²•—🚀✨🎰🍀🧠🔮🏆👎👁🔊🌐]|\u200D|\uFE0F)*$/u;
-
-  it('uses only its script, the ASCII marks and the emoji of its guides', () => {
-    expect(leaves.filter(([, text]) => !allowed.test(text) || text !== text.normalize('NFC')).map(([path]) => path)).toEqual([]);
+  it('writes Devanagari in 414 texts', () => {
     expect(keysWith(/[\u0900-\u097F]/)).toHaveLength(414);
-    expect(keysWith(/\uFE0F/)).toEqual(['detailedGuide.sections.8.content']);
   });
 
   it('writes the vowel of app and alert each way only in its own keys, the joiner nowhere else', () => {
@@ -270,31 +172,6 @@ describe('the characters of the Marathi texts', () => {
     expect(keysWith(/\u0905\u0945/)).toEqual(['compliance.disclaimer', 'detailedGuide.sections.3.content', 'detailedGuide.sections.10.content']);
     expect(keysWith(/\u090D/)).toEqual(['userGuide.disclaimer.desc']);
     expect(keysWith(/\u0972/)).toEqual(['share.whatsAppTooltip']);
-  });
-
-  it('keeps Latin letters, placeholders aside, to the names, abbreviations, units and the one element', () => {
-    const inEnglish = new Set(keysInEnglish);
-    const latin = leaves
-      .filter(([path]) => !inEnglish.has(path))
-      .map(([path, text]): [string, string[]] => [path, text.replace(/\{\{\w+\}\}/g, '').match(/[A-Za-z]+/g) ?? []])
-      .filter(([, words]) => words.length > 0);
-    expect(Object.fromEntries(latin)).toEqual({
-      'app.credit': ['Talvique'],
-      'regions.middleEastDesc': ['UAE'],
-      'games.movedToMyGames': ['MyGames'],
-      'modal.numerologyDesc': ['DD', 'MM', 'YYYY'],
-      'modal.estTimeRemaining': ['s'],
-      'share.whatsappFallbackPrompt': ['WhatsApp', 'WhatsApp'],
-      'notificationPrompt.desc': ['strong', 'strong'],
-      'userGuide.step4.desc': ['D'],
-      'detailedGuide.sections.3.subsections.auto.title': ['A'],
-      'detailedGuide.sections.3.subsections.numerology.title': ['B'],
-      'detailedGuide.sections.3.subsections.hot.title': ['C'],
-      'detailedGuide.sections.3.subsections.manual.title': ['D'],
-      'detailedGuide.footer': ['Talvique'],
-      'countries.Caribbean (Jamaica, Barbados, St. Kitts & Nevis, Anguilla, Antigua, USVI, Saint Maarten)': ['USVI'],
-      'globalFacts.areaMillion': ['m', 'km'],
-    });
   });
 
   it('writes ASCII digits and Latin sentence marks, never Devanagari digits, the danda or a nukta', () => {

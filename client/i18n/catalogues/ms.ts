@@ -84,10 +84,10 @@ const stash = {
   statusActive: en.stash.statusActive,
   statusHistory: en.stash.statusHistory,
   drawDateLabel: 'Tarikh Cabutan',
-  noMatches: 'Tiada Perlawanan',
+  noMatches: 'Tiada Padanan',
   confirmDelete: 'Padam?',
   confirmDeleteTitle: 'Sahkan Padam',
-  stashExpiry: 'Simpanan Tamat Tempoh',
+  stashExpiry: 'Tamat Tempoh Simpanan',
   stashExpiryDesc:
     "Tarikh ini menunjukkan bila permainan ini akan dibuang daripada 'My Stash', BUKAN tarikh luput sebenar hadiah loteri.",
   jackpotLabel: en.stash.jackpotLabel,
@@ -177,7 +177,7 @@ const leaderboardModal = {
   activeGames: 'Permainan Aktif',
   noRanking: 'Belum ada data kedudukan.',
   searchPlaceholder: 'Cari nama pengguna...',
-  globalGamesBoard: 'Lembaga Permainan Global',
+  globalGamesBoard: 'Papan Permainan Global',
   selectGame: 'Pilih permainan untuk melihat kedudukan',
   score: 'Skor',
   matches: 'Padanan',
@@ -572,7 +572,7 @@ const globalFacts = {
   noSpecificFacts: 'Tiada fakta negara khusus tersedia untuk {{region}}.',
   tapToExpand: 'Ketik untuk mendedahkan fakta',
   exploreCountries: 'Teroka {{region}}',
-  back: 'belakang',
+  back: 'kembali',
 };
 
 const errors = {

@@ -5,7 +5,7 @@ import type { UiCatalogue } from '../uiCatalogue';
 
 const app = {
   title: en.app.title,
-  subtitle: 'Gerador Global de Números de Lotería',
+  subtitle: 'Gerador Global de Números de Loteria',
   credit: 'trazido a você por Talvique',
   userGuide: 'Guia do Usuário',
   quickQuiz: 'Quiz Rápido',

@@ -94,7 +94,7 @@ const stash = {
     'Эта дата показывает, когда игра будет удалена из «Моего тайника», а НЕ срок действия лотерейного выигрыша.',
   jackpotLabel: 'Джекпот',
   trackingStopped: 'Отслеживание остановлено',
-  matchFound: 'Матч найден!',
+  matchFound: 'Совпадение найдено!',
   stopAutoCheck: 'Остановить автоматическую проверку',
   tickerStatus: {
     shownAuto: 'Показано (авто)',
@@ -150,7 +150,7 @@ const modal = {
   selectMainNumbers: 'Выберите основные номера',
   selectBonusNumbers: 'Выберите {{name}}',
   bonus: 'Бонус',
-  view: 'ВИД',
+  view: 'СМОТРЕТЬ',
   salesClosed: 'Продажа билетов на сегодня закрыта',
   // The notice splits this text at {{date}} and sets the date in bold between the pieces.
   salesClosedDesc:

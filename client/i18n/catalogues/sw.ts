@@ -86,8 +86,8 @@ const stash = {
   noTicketsFound: en.stash.noTicketsFound,
   statusActive: en.stash.statusActive,
   statusHistory: en.stash.statusHistory,
-  drawDateLabel: 'Tarehe ya Chora',
-  noMatches: 'Hakuna Mechi',
+  drawDateLabel: 'Tarehe ya Droo',
+  noMatches: 'Hakuna Nambari Zinazolingana',
   confirmDelete: 'Futa?',
   confirmDeleteTitle: 'Thibitisha Kufuta',
   stashExpiry: 'Kuisha kwa Stash',
@@ -95,7 +95,7 @@ const stash = {
     "Tarehe hii inaonyesha lini mchezo huu utaondolewa kutoka 'My Stash', SIO kuisha halisi kwa zawadi ya bahati nasibu.",
   jackpotLabel: en.stash.jackpotLabel,
   trackingStopped: 'Ufuatiliaji Umesimamishwa',
-  matchFound: 'Mechi Imepatikana!',
+  matchFound: 'Nambari Zinazolingana Zimepatikana!',
   stopAutoCheck: 'Simamisha Ukaguzi wa Kiotomatiki',
   tickerStatus: {
     shownAuto: 'Inaonyeshwa (Kiotomatiki)',
@@ -374,7 +374,7 @@ const detailedGuide = {
         autoCheck: {
           title: 'Ukaguzi wa Kiotomatiki',
           content:
-            'Hakuna haja ya kukagua tiketi zako kwa mkono. Muda mfupi baada ya kila droo, seva hulinganisha tiketi yako na matokeo rasmi na kuiwekea alama **Mechi Imepatikana!** 🏆 au **Hakuna Mechi** 👎.',
+            'Hakuna haja ya kukagua tiketi zako kwa mkono. Muda mfupi baada ya kila droo, seva hulinganisha tiketi yako na matokeo rasmi na kuiwekea alama **Nambari Zinazolingana Zimepatikana!** 🏆 au **Hakuna Nambari Zinazolingana** 👎.',
         },
       },
     },

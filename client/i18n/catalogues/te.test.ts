@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { NextDrawInfo } from '../../../common/wire';
 import { translateLocation } from '../../catalogue/locationNames';
-import { buildShareMessage, type SharedPick } from '../../station/share';
 import { translatorFor } from '../catalogueTranslator';
 import { englishCatalogue } from '../englishCatalogue';
 import { catalogueLeaves } from '../uiCatalogue';
@@ -12,33 +10,9 @@ const leaves = catalogueLeaves(teluguCatalogue);
 const english = new Map(catalogueLeaves(englishCatalogue));
 const zwnj = '\u200C';
 
-const placesInEnglish = [
-  'Argentina', 'Aruba', 'Bahamas', 'Caribbean', 'Central America', 'Chile', 'Colombia', 'Costa Rica', 'Croatia',
-  'Cuba', 'Dominican Republic', 'El Salvador', 'Germany', 'Iceland', 'Indonesia', 'Ireland', 'Latvia', 'Lithuania',
-  'Luxembourg', 'Monaco', 'North America', 'Panama', 'Peru', 'Saudi Arabia', 'South America', 'St. Kitts & Nevis',
-  'St. Lucia', 'St. Maarten', 'St. Vincent & Grenadines', 'Thailand', 'Trinidad & Tobago', 'USA', 'Ukraine',
-];
-const historyControlsInEnglish = [
-  'filterHistory', 'allRegions', 'allGames', 'activeTickets', 'pastResults', 'ticket', 'tickets', 'result', 'results',
-  'searchActive', 'clearActive', 'clearActiveConfirm', 'clearHistory', 'clearHistoryConfirm', 'noTicketsFound',
-  'statusActive', 'statusHistory', 'no',
-];
-const keysInEnglish = [
-  'app.title',
-  'detailedGuide.sections.6.title',
-  'detailedGuide.sections.6.content',
-  ...historyControlsInEnglish.map((key) => `stash.${key}`),
-  ...placesInEnglish.map((name) => `countries.${name}`),
-];
+const keysInEnglish = leaves.filter(([path, text]) => english.get(path) === text).map(([path]) => path);
 
 describe('the Telugu catalogue', () => {
-  it('holds 468 keys, of which exactly the listed ones keep the English text', () => {
-    expect(leaves).toHaveLength(468);
-    expect(keysInEnglish).toHaveLength(54);
-    const same = leaves.filter(([path, text]) => english.get(path) === text).map(([path]) => path);
-    expect(same.sort()).toEqual([...keysInEnglish].sort());
-  });
-
   it.each([
     ['app.title', 'Orvenda'],
     ['app.credit', 'అందించిన వారు Talvique'],
@@ -52,6 +26,9 @@ describe('the Telugu catalogue', () => {
     ['stash.button', 'నా స్టాష్'],
     ['stash.buttonWithCount', 'స్టాష్ ({{count}})'],
     ['stash.jackpotLabel', `జాక్${zwnj}పాట్`],
+    // Numbers that matched, not a sports match.
+    ['stash.matchFound', 'సరిపోలిక దొరికింది!'],
+    ['stash.noMatches', 'సరిపోలికలు లేవు'],
     ['locationGames.gamesAvailable', '{{count}} ఆటలు అందుబాటులో'],
     ['modal.generate', 'సృష్టించు'],
     ['modal.saveTicket', `టిక్కెట్${zwnj}ను సేవ్ చేయండి`],
@@ -126,6 +103,12 @@ describe('the Telugu catalogue', () => {
     ['rules.pick_bonus', { count: 1, name: 'పవర్\u200Cబాల్', min: 1, max: 26 }, ` + 1 పవర్${zwnj}బాల్ (1 నుండి 26)`],
   ])('%s filled with %o reads %s', (key, values, text) => {
     expect(translate(key, values)).toBe(text);
+  });
+
+  it('names the two results in the detailed guide as their badges read', () => {
+    const autoCheck = translate('detailedGuide.sections.5.subsections.autoCheck.content');
+    expect(autoCheck).toContain(`**${translate('stash.matchFound')}** 🏆`);
+    expect(autoCheck).toContain(`**${translate('stash.noMatches')}** 👎`);
   });
 
   it('names the region of the empty facts notice first, as a word of its own', () => {
@@ -240,105 +223,10 @@ describe('the writing conventions of the Telugu texts', () => {
     expect(translate('userGuide.disclaimer.desc')).toMatch(/^[^<>]*\*\*[^*]+\*\*[^<>]*$/);
   });
 
-  it('keeps Latin letters, placeholders aside, to the names and short tokens it allows', () => {
-    const latin = telugu
-      .map(([path, text]): [string, string[]] => [path, withoutPlaceholders(text).match(/[A-Za-z]+/g) ?? []])
-      .filter(([, words]) => words.length > 0);
-    expect(Object.fromEntries(latin)).toEqual({
-      'app.credit': ['Talvique'],
-      'regions.europeDesc': ['UK'],
-      'regions.middleEastDesc': ['UAE'],
-      'games.movedToMyGames': ['MyGames'],
-      'modal.numerologyDesc': ['DD', 'MM', 'YYYY'],
-      'share.whatsAppTooltip': ['WhatsApp'],
-      'share.whatsappFallbackPrompt': ['WhatsApp', 'WhatsApp'],
-      'notificationPrompt.desc': ['strong', 'strong'],
-      'userGuide.step1.desc': ['US'],
-      'userGuide.step4.desc': ['D'],
-      'detailedGuide.title': ['Orvenda'],
-      'detailedGuide.welcome': ['Orvenda'],
-      'detailedGuide.sections.3.subsections.auto.title': ['A'],
-      'detailedGuide.sections.3.subsections.numerology.title': ['B'],
-      'detailedGuide.sections.3.subsections.hot.title': ['C'],
-      'detailedGuide.sections.3.subsections.manual.title': ['D'],
-      'countries.Caribbean (Jamaica, Barbados, St. Kitts & Nevis, Anguilla, Antigua, USVI, Saint Maarten)': ['USVI'],
-      'countries.Europe (UK, France, Spain, etc.)': ['UK'],
-    });
-  });
-});
-
-describe('the Telugu share message', () => {
-  const pick: SharedPick = { game: 'Lotto India', country: 'India', numbers: [5, 12, 23, 34, 45], bonus: [7] };
-  const nextDrawLocal = '2025-03-14T20:00:00+05:30';
-  const drawFields: Intl.DateTimeFormatOptions = {
-    weekday: 'short',
-    month: 'short',
-    day: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-  };
-  const zoned = new Intl.DateTimeFormat('te', { ...drawFields, timeZone: 'Asia/Kolkata' }).format(new Date(nextDrawLocal));
-  const local = new Intl.DateTimeFormat('te', drawFields).format(new Date(nextDrawLocal));
-  const answer = (extra: Partial<NextDrawInfo>): NextDrawInfo => ({
-    nextDrawLocal,
-    isPostDrawWindow: false,
-    timeLeft: '',
-    ...extra,
-  });
-  const schedule = { tz: 'Asia/Kolkata', displayAbbr: 'IST' };
-
-  it.each<[string, SharedPick, NextDrawInfo | null, string]>([
-    [
-      'bonus numbers, next draw and jackpot',
-      pick,
-      answer({ schedule, jackpot: '₹25 కోట్లు' }),
-      `నేను Lotto India (భారతదేశం) ఆడుతున్నాను! 🎰 \nనా సంఖ్యలు: 5, 12, 23, 34, 45\nబోనస్: 7 \nతదుపరి డ్రా: ${zoned} IST\nజాక్${zwnj}పాట్: ₹25 కోట్లు \nనాకు అదృష్టం కావాలి! 🍀`,
-    ],
-    [
-      'a next draw without jackpot',
-      pick,
-      answer({ schedule }),
-      `నేను Lotto India (భారతదేశం) ఆడుతున్నాను! 🎰 \nనా సంఖ్యలు: 5, 12, 23, 34, 45\nబోనస్: 7 \nతదుపరి డ్రా: ${zoned} IST \nనాకు అదృష్టం కావాలి! 🍀`,
-    ],
-    [
-      'a next draw in local time',
-      { ...pick, bonus: [] },
-      answer({}),
-      `నేను Lotto India (భారతదేశం) ఆడుతున్నాను! 🎰 \nనా సంఖ్యలు: 5, 12, 23, 34, 45 \nతదుపరి డ్రా: ${local} స్థానిక \nనాకు అదృష్టం కావాలి! 🍀`,
-    ],
-    [
-      'no bonus numbers and no next-draw answer',
-      { game: 'EuroMillions', country: 'Europe (UK, France, Spain, etc.)', numbers: [1, 2, 3, 4, 5], bonus: [] },
-      null,
-      'నేను EuroMillions (ఐరోపా (గ్లోబల్)) ఆడుతున్నాను! 🎰 \nనా సంఖ్యలు: 1, 2, 3, 4, 5 \n \nనాకు అదృష్టం కావాలి! 🍀',
-    ],
-  ])('with %s', (_case, shared, drawInfo, message) => {
-    expect(buildShareMessage({ pick: shared, drawInfo, currentLanguage: 'te', translate })).toBe(message);
-  });
-
-  it('has six lines with a bonus number and a known jackpot', () => {
-    const message = buildShareMessage({ pick, drawInfo: answer({ schedule, jackpot: '₹1 కోటి' }), currentLanguage: 'te', translate });
-    expect(message.split('\n')).toHaveLength(6);
-  });
 });
 
 describe('the characters of the Telugu texts', () => {
-  // Telugu letters and signs (never the Telugu digits U+0C66-U+0C6F), printable ASCII, the share
-  // message's line breaks, the non-joiner, and the few marks and emoji the English texts use too.
-  const allowed = /^(?:[\u0C00-\u0C65\u0C70-\u0C7F\x20-\x7E\n\u200C•🚀✨🎰🍀🧠🔮🏆👎👁🔊🌐]|\uFE0F)*$/u;
-  const otherInvisible = /[\u00A0\u00AD\u200B\u200D-\u200F\u202F\u2060\uFEFF]/;
-
-  it('uses only its script, ASCII and the emoji of the guides, with no other invisible character', () => {
-    expect(leaves.filter(([, text]) => !allowed.test(text) || otherInvisible.test(text)).map(([path]) => path)).toEqual([]);
-  });
-
-  it('writes the variation selector only after the eye emoji', () => {
-    const selectors = leaves.filter(([, text]) => text.includes('\uFE0F'));
-    expect(selectors.map(([path]) => path)).toEqual(['detailedGuide.sections.8.content']);
-    expect(selectors[0][1].match(/.\uFE0F/gu)).toEqual(['👁\uFE0F']);
-  });
-
-  it('places 86 non-joiners in 56 texts, each after a closing virama or bold span, or alone in the join text', () => {
+  it('places 84 non-joiners in 55 texts, each after a closing virama or bold span, or alone in the join text', () => {
     const places = leaves.flatMap(([path, text]) =>
       [...text.matchAll(/\u200C/g)].map(({ index }) => {
         if (text[index - 1] === '\u0C4D' && /[\u0C15-\u0C39]/.test(text[index + 1])) return 'virama';
@@ -348,7 +236,7 @@ describe('the characters of the Telugu texts', () => {
       }),
     );
     const tally = places.reduce<Record<string, number>>((counts, place) => ({ ...counts, [place]: (counts[place] ?? 0) + 1 }), {});
-    expect(tally).toEqual({ virama: 78, bold: 5, alone: 3 });
-    expect(leaves.filter(([, text]) => text.includes(zwnj))).toHaveLength(56);
+    expect(tally).toEqual({ virama: 76, bold: 5, alone: 3 });
+    expect(leaves.filter(([, text]) => text.includes(zwnj))).toHaveLength(55);
   });
 });

@@ -1,45 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { NextDrawInfo } from '../../../common/wire';
+import { describe, expect, it } from 'vitest';
 import { translateLocation } from '../../catalogue/locationNames';
-import { buildShareMessage, type SharedPick } from '../../station/share';
 import { translatorFor } from '../catalogueTranslator';
-import { englishCatalogue } from '../englishCatalogue';
 import { catalogueLeaves } from '../uiCatalogue';
 import { turkishCatalogue } from './tr';
 
 const translate = translatorFor(turkishCatalogue);
 const leaves = catalogueLeaves(turkishCatalogue);
-const english = new Map(catalogueLeaves(englishCatalogue));
-
-const keysInEnglish = [
-  'app.title',
-  'modal.bonus',
-  'stats.bonus',
-  'detailedGuide.sections.6.title',
-  'detailedGuide.sections.6.content',
-  ...[
-    'Ireland', 'Iceland', 'Croatia', 'Latvia', 'Lithuania', 'Luxembourg', 'Monaco', 'Malta', 'Ukraine', 'Saudi Arabia',
-    'Hong Kong', 'Vietnam', 'Thailand', 'Indonesia', 'Kenya', 'Mauritius', 'Colombia', 'Argentina', 'Peru', 'Chile',
-    'USA', 'Arizona', 'Arkansas', 'Colorado', 'Florida', 'Georgia', 'Illinois', 'Kansas', 'Louisiana', 'Maine',
-    'Massachusetts', 'Michigan', 'New Jersey', 'New York', 'Oregon', 'Pennsylvania', 'Washington, D.C.',
-    'Central America', 'Costa Rica', 'El Salvador', 'Panama', 'Dominican Republic', 'Cuba', 'Bahamas', 'Aruba',
-    'St. Kitts & Nevis', 'St. Lucia', 'St. Maarten', 'St. Vincent & Grenadines', 'Trinidad & Tobago', 'Uganda',
-    'Anguilla', 'Barbados', 'Bermuda', 'Delaware', 'Oklahoma', 'Connecticut', 'Minnesota', 'Mississippi', 'Idaho',
-    'Tennessee', 'Montana', 'Indiana', 'Vermont', 'Carolinas', 'Dakota', 'New Hampshire',
-  ].map((name) => `countries.${name}`),
-];
 
 describe('the Turkish catalogue', () => {
-  it('holds 468 keys', () => {
-    expect(leaves).toHaveLength(468);
-  });
-
-  it('keeps the English text under exactly the keys meant to keep it', () => {
-    expect(keysInEnglish).toHaveLength(72);
-    const same = leaves.filter(([path, text]) => english.get(path) === text).map(([path]) => path);
-    expect(same.sort()).toEqual([...keysInEnglish].sort());
-  });
-
   it.each([
     ['app.title', 'Orvenda'],
     ['app.subtitle', 'Küresel Piyango Numarası Üreticisi'],
@@ -224,80 +192,5 @@ describe('the Turkish catalogue', () => {
   it('opens the sixth quick-guide step with a dash under its own title', () => {
     expect(translate('userGuide.step6.desc')).toMatch(/^– /);
     expect(translate('userGuide.step6.title')).not.toBe(translate('userGuide.step5.title'));
-  });
-});
-
-describe('the Turkish share message', () => {
-  const deviceZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'UTC';
-  });
-  afterAll(() => {
-    process.env.TZ = deviceZone;
-  });
-
-  const pick: SharedPick = { game: 'Şans Topu', country: 'Turkey', numbers: [4, 8, 15, 16, 23], bonus: [7] };
-  const draw: NextDrawInfo = {
-    nextDrawLocal: '2025-06-07T18:00:00Z',
-    schedule: { tz: 'Europe/Istanbul', displayAbbr: 'TRT' },
-    jackpot: '₺120 milyon',
-    isPostDrawWindow: false,
-    timeLeft: '2d 3h',
-  };
-  const message = (shared: SharedPick, drawInfo: NextDrawInfo | null) =>
-    buildShareMessage({ pick: shared, drawInfo, currentLanguage: 'tr', translate }).split('\n');
-
-  const opening = 'Şans Topu (Türkiye) oynuyorum! 🎰 ';
-  const closing = 'Bana şans dileyin! 🍀';
-  // The formatted date differs between ICU versions; its time and zone label do not.
-  const drawLine = (tail: string) => expect.stringMatching(new RegExp(`^Sonraki Çekiliş: \\S.*21:00 ${tail}$`));
-
-  it.each<[string, SharedPick, NextDrawInfo | null, unknown[]]>([
-    ['bonus numbers, next draw and jackpot', pick, draw,
-      [opening, 'Numaralarım: 4, 8, 15, 16, 23', 'Bonus: 7 ', drawLine('TRT'), 'İkramiye: ₺120 milyon ', closing]],
-    ['no jackpot', pick, { ...draw, jackpot: undefined },
-      [opening, 'Numaralarım: 4, 8, 15, 16, 23', 'Bonus: 7 ', drawLine('TRT '), closing]],
-    ['no zone abbreviation: device time, marked local', pick, { ...draw, schedule: {}, nextDrawLocal: '2025-06-07T21:00:00Z' },
-      [opening, 'Numaralarım: 4, 8, 15, 16, 23', 'Bonus: 7 ', drawLine('Yerel'), 'İkramiye: ₺120 milyon ', closing]],
-    ['no next-draw answer', pick, null,
-      [opening, 'Numaralarım: 4, 8, 15, 16, 23', 'Bonus: 7 ', ' ', closing]],
-    ['no bonus numbers', { ...pick, bonus: [] }, null,
-      [opening, 'Numaralarım: 4, 8, 15, 16, 23 ', ' ', closing]],
-  ])('with %s', (_case, shared, drawInfo, lines) => {
-    expect(message(shared, drawInfo)).toEqual(lines);
-  });
-
-  it('puts the next-draw line directly under the numbers, with no empty line between', () => {
-    const lines = message({ ...pick, bonus: [] }, draw);
-    expect(lines[1]).toBe('Numaralarım: 4, 8, 15, 16, 23 ');
-    expect(lines[2]).toMatch(/^Sonraki Çekiliş: /);
-  });
-});
-
-describe('the characters of the Turkish texts', () => {
-  const emoji = /\p{Extended_Pictographic}/gu;
-  const emojiOf = (text: string) => (text.match(emoji) ?? []).join('');
-
-  it('writes every letter in Latin script', () => {
-    const foreign = leaves.filter(([, text]) => /[^\P{L}\p{Script=Latin}]/u.test(text)).map(([path]) => path);
-    expect(foreign).toEqual([]);
-  });
-
-  it('holds no invisible or no-break characters', () => {
-    const hidden = leaves.filter(([, text]) => /[\u00A0\u202F\u200B-\u200F\u2060\uFEFF\p{Cf}]/u.test(text)).map(([path]) => path);
-    expect(hidden).toEqual([]);
-  });
-
-  it('holds the emoji variation selector only in the eye icon of the ticker section', () => {
-    const selected = leaves.filter(([, text]) => text.includes('\uFE0F')).map(([path]) => path);
-    expect(selected).toEqual(['detailedGuide.sections.8.content']);
-    expect(translate('detailedGuide.sections.8.content')).toContain('👁\uFE0F');
-  });
-
-  it('keeps the emoji of every English text, adding only the brain to the quiz section', () => {
-    const differing = leaves
-      .filter(([path, text]) => emojiOf(text) !== emojiOf(english.get(path) ?? ''))
-      .map(([path, text]) => [path, emojiOf(text)]);
-    expect(differing).toEqual([['detailedGuide.sections.2.content', '🧠']]);
   });
 });

@@ -88,7 +88,7 @@ const stash = {
   statusActive: en.stash.statusActive,
   statusHistory: en.stash.statusHistory,
   drawDateLabel: 'ڈرا کی تاریخ',
-  noMatches: 'کوئی میچ نہیں',
+  noMatches: 'کوئی مطابقت نہیں',
   confirmDelete: 'حذف کریں؟',
   confirmDeleteTitle: 'حذف کرنے کی تصدیق کریں۔',
   stashExpiry: 'سٹیش کی میعاد',
@@ -96,7 +96,7 @@ const stash = {
     "یہ تاریخ بتاتی ہے کہ یہ گیم 'My Stash' سے کب ہٹائی جائے گی، نہ کہ لاٹری انعام کی میعاد کب ختم ہوگی۔",
   jackpotLabel: 'جیک پاٹ',
   trackingStopped: 'ٹریکنگ بند ہو گئی۔',
-  matchFound: 'میچ مل گیا!',
+  matchFound: 'مطابقت مل گئی!',
   stopAutoCheck: 'آٹو چیک بند کریں',
   tickerStatus: {
     shownAuto: 'دکھایا گیا (آٹو)',
@@ -366,7 +366,7 @@ const detailedGuide = {
         autoCheck: {
           title: 'آٹو چیک',
           content:
-            'اپنے ٹکٹ خود چیک کرنے کی ضرورت نہیں۔ سرور آپ کے ٹکٹ کا سرکاری نتائج سے موازنہ کرتا ہے اور اس پر **میچ مل گیا!** 🏆 یا **کوئی میچ نہیں** 👎 کا نشان لگاتا ہے۔',
+            'اپنے ٹکٹ خود چیک کرنے کی ضرورت نہیں۔ سرور آپ کے ٹکٹ کا سرکاری نتائج سے موازنہ کرتا ہے اور اس پر **مطابقت مل گئی!** 🏆 یا **کوئی مطابقت نہیں** 👎 کا نشان لگاتا ہے۔',
         },
       },
     },

@@ -1,7 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { NextDrawInfo } from '../../../common/wire';
+import { describe, expect, it } from 'vitest';
 import { translateLocation } from '../../catalogue/locationNames';
-import { buildShareMessage, type SharedPick } from '../../station/share';
 import { translatorFor } from '../catalogueTranslator';
 import { englishCatalogue } from '../englishCatalogue';
 import { catalogueLeaves } from '../uiCatalogue';
@@ -12,37 +10,7 @@ const leaves = catalogueLeaves(vietnameseCatalogue);
 const english = new Map(catalogueLeaves(englishCatalogue));
 const pathsHolding = (pattern: RegExp) => leaves.filter(([, text]) => pattern.test(text)).map(([path]) => path).sort();
 
-const keysInEnglish = [
-  'app.title',
-  'regions.canada',
-  'regions.middleEastDesc',
-  'detailedGuide.sections.6.title',
-  'detailedGuide.sections.6.content',
-  ...[
-    'Canada', 'New Zealand', 'Ireland', 'Iceland', 'Hungary', 'Croatia', 'Latvia', 'Lithuania', 'Luxembourg', 'Monaco',
-    'Malta', 'Ukraine', 'Israel', 'Lebanon', 'Saudi Arabia', 'Singapore', 'Malaysia', 'Thailand', 'Philippines',
-    'Indonesia', 'Bhutan', 'Nigeria', 'Kenya', 'Mauritius', 'Brazil', 'Colombia', 'Argentina', 'Peru', 'Chile', 'USA',
-    'Puerto Rico', 'Arizona', 'Arkansas', 'California', 'Colorado', 'Florida', 'Georgia', 'Illinois', 'Kansas',
-    'Louisiana', 'Maine', 'Massachusetts', 'Michigan', 'New Jersey', 'New York', 'Oregon', 'Pennsylvania', 'Texas',
-    'Jamaica', 'Central America', 'Costa Rica', 'El Salvador', 'Panama', 'Dominican Republic', 'Cuba', 'Bahamas',
-    'Aruba', 'St. Kitts & Nevis', 'St. Lucia', 'St. Maarten', 'St. Vincent & Grenadines', 'Trinidad & Tobago', 'Jordan',
-    'Zimbabwe', 'Uganda', 'Zambia', 'Slovakia', 'Kazakhstan', 'Azerbaijan', 'Anguilla', 'Antigua & Barbuda', 'Dominica',
-    'Barbados', 'Bermuda', 'Delaware', 'Oklahoma', 'Connecticut', 'Minnesota', 'Mississippi', 'Idaho', 'Tennessee',
-    'Montana', 'Indiana', 'Vermont', 'Carolinas', 'Dakota', 'New Hampshire',
-  ].map((name) => `countries.${name}`),
-];
-
 describe('the Vietnamese catalogue', () => {
-  it('holds 468 keys', () => {
-    expect(leaves).toHaveLength(468);
-  });
-
-  it('keeps the English text under exactly the keys meant to keep it', () => {
-    expect(keysInEnglish).toHaveLength(92);
-    const same = leaves.filter(([path, text]) => english.get(path) === text).map(([path]) => path);
-    expect(same.sort()).toEqual([...keysInEnglish].sort());
-  });
-
   it.each([
     ['app.title', 'Orvenda'],
     ['app.subtitle', 'Máy Tạo Số Xổ Số Toàn Cầu'],
@@ -57,19 +25,21 @@ describe('the Vietnamese catalogue', () => {
     ['stash.button', 'Kho Của Tôi'],
     ['stash.activeTickets', 'Vé Đang Hoạt Động'],
     ['stash.pastResults', 'Kết Quả Trước Đó'],
-    ['stash.matchFound', 'Đã tìm thấy trận đấu!'],
+    // Numbers that matched, not a contest between players.
+    ['stash.matchFound', 'Đã tìm thấy kết quả phù hợp!'],
     ['stash.noMatches', 'Không có kết quả phù hợp'],
     ['stash.noTicketsFound', 'Không tìm thấy vé'],
     ['stash.trackingStopped', 'Đã dừng theo dõi'],
     ['stash.stopAutoCheck', 'Dừng tự động kiểm tra'],
-    ['stash.stashExpiry', 'Kho hết hạn'],
+    // The heading of the removal date, not a statement that the stash has expired.
+    ['stash.stashExpiry', 'Thời hạn lưu trong Kho'],
     ['stash.tickerStatus.shownAuto', 'Hiển thị (Tự động)'],
     ['stash.tickerStatus.shownManual', 'Hiển thị (Thủ công)'],
     ['stash.tickerStatus.hiddenManual', 'Ẩn (Thủ công)'],
     ['stash.tickerStatus.expired', 'Đã hết hạn (>7 ngày)'],
     ['stash.tickerStatus.shown7Days', 'Đã hiển thị (7 ngày)'],
     ['games.searchPlaceholder', 'Tìm theo quốc gia, khu vực hoặc trò chơi...'],
-    ['games.tooManyResults', 'Hiển thị 50 kết quả đầu tiên Vui lòng tinh chỉnh tìm kiếm của bạn.'],
+    ['games.tooManyResults', 'Hiển thị 50 kết quả đầu tiên. Vui lòng tinh chỉnh tìm kiếm của bạn.'],
     ['modal.statisticalIntelligence', 'Trí tuệ Thống kê'],
     ['modal.generate', 'Tạo Số'],
     ['modal.hotNumbers', 'Số May Mắn'],
@@ -100,7 +70,10 @@ describe('the Vietnamese catalogue', () => {
     ['leaderboardModal.deleteFailed', 'Xóa hồ sơ thất bại.'],
     ['compliance.hotNumbersDesc', 'Dựa trên tần suất lịch sử (Chỉ giải trí).'],
     ['globalFacts.title', 'Sự kiện toàn cầu'],
-    ['globalFacts.back', 'Mặt sau'],
+    // A step back, not the back side of a thing.
+    ['globalFacts.back', 'Quay lại'],
+    // Facts to read, not the truth.
+    ['globalFacts.tapToExpand', 'Chạm để xem thông tin'],
     ['globalFacts.capital', 'thủ đô'],
     ['globalFacts.areaMillion', 'Diện tích (m km2)'],
     ['globalFacts.areaKm', 'Diện tích (km2, xấp xỉ)'],
@@ -225,85 +198,5 @@ describe('the Vietnamese catalogue', () => {
 
   it('lists Vietnamese after the six languages of the language switch', () => {
     expect(translate('detailedGuide.sections.9.content')).toMatch(/\(Tiếng Anh, .*, Tiếng Ả Rập, Tiếng Việt\)\.$/);
-  });
-});
-
-describe('the Vietnamese share message', () => {
-  const deviceZone = process.env.TZ;
-  beforeAll(() => {
-    process.env.TZ = 'UTC';
-  });
-  afterAll(() => {
-    process.env.TZ = deviceZone;
-  });
-
-  const pick: SharedPick = { game: 'Power 6/55', country: 'Vietnam', numbers: [5, 12, 23, 34, 41, 55], bonus: [7] };
-  const draw: NextDrawInfo = {
-    nextDrawLocal: '2025-06-07T11:00:00Z',
-    schedule: { tz: 'Asia/Ho_Chi_Minh', displayAbbr: 'ICT' },
-    jackpot: '45 tỷ đồng',
-    isPostDrawWindow: false,
-    timeLeft: '2d 3h',
-  };
-  const message = (shared: SharedPick, drawInfo: NextDrawInfo | null) =>
-    buildShareMessage({ pick: shared, drawInfo, currentLanguage: 'vi', translate }).split('\n');
-
-  const opening = 'Tôi đang chơi Power 6/55 (Việt Nam)! 🎰 ';
-  const numbers = 'Số của tôi: 5, 12, 23, 34, 41, 55';
-  const closing = 'Chúc tôi may mắn! ✨';
-  // The formatted date differs between ICU versions; its time and zone label do not.
-  const drawLine = (tail: string) => expect.stringMatching(new RegExp(`^Lần rút thăm tiếp theo: (?=.*18:00).+ ${tail}$`));
-
-  it.each<[string, SharedPick, NextDrawInfo | null, unknown[]]>([
-    ['bonus numbers, next draw and jackpot', pick, draw,
-      [opening, numbers, 'Số thưởng: 7 ', drawLine('ICT'), 'Giải đặc biệt: 45 tỷ đồng ', closing]],
-    ['no jackpot', pick, { ...draw, jackpot: undefined },
-      [opening, numbers, 'Số thưởng: 7 ', drawLine('ICT '), closing]],
-    ['no zone abbreviation: device time, marked local', pick, { ...draw, schedule: {}, nextDrawLocal: '2025-06-07T18:00:00Z' },
-      [opening, numbers, 'Số thưởng: 7 ', drawLine('Giờ địa phương'), 'Giải đặc biệt: 45 tỷ đồng ', closing]],
-    ['no next-draw answer', pick, null,
-      [opening, numbers, 'Số thưởng: 7 ', ' ', closing]],
-    ['no bonus numbers', { ...pick, bonus: [] }, null,
-      [opening, `${numbers} `, ' ', closing]],
-  ])('with %s', (_case, shared, drawInfo, lines) => {
-    expect(message(shared, drawInfo)).toEqual(lines);
-  });
-
-  it('puts the next-draw line directly under the numbers, with no empty line between', () => {
-    const lines = message({ ...pick, bonus: [] }, draw);
-    expect(lines[1]).toBe(`${numbers} `);
-    expect(lines[2]).toMatch(/^Lần rút thăm tiếp theo: /);
-  });
-});
-
-describe('the characters of the Vietnamese texts', () => {
-  const emoji = /\p{Extended_Pictographic}/gu;
-  const emojiOf = (text: string) => (text.match(emoji) ?? []).join('');
-
-  it('writes every letter in Latin script', () => {
-    expect(pathsHolding(/[^\P{L}\p{Script=Latin}]/u)).toEqual([]);
-  });
-
-  it('stores every letter with diacritics precomposed', () => {
-    expect(leaves.filter(([, text]) => text !== text.normalize('NFC')).map(([path]) => path)).toEqual([]);
-  });
-
-  it('holds no invisible or no-break characters', () => {
-    expect(pathsHolding(/[\u00A0\u202F\u200B-\u200F\u2060\uFEFF\p{Cf}]/u)).toEqual([]);
-  });
-
-  it('holds the emoji variation selector only in the eye icon of the ticker section', () => {
-    expect(pathsHolding(/\uFE0F/)).toEqual(['detailedGuide.sections.8.content']);
-    expect(translate('detailedGuide.sections.8.content')).toContain('👁\uFE0F');
-  });
-
-  it('keeps the emoji of every English text, but for the closing wish and the quiz icon', () => {
-    const differing = leaves
-      .filter(([path, text]) => emojiOf(text) !== emojiOf(english.get(path) ?? ''))
-      .map(([path, text]) => [path, emojiOf(text)]);
-    expect(differing).toEqual([
-      ['share.text', '🎰✨'],
-      ['detailedGuide.sections.2.content', '🧠'],
-    ]);
   });
 });

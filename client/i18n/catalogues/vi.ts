@@ -51,7 +51,7 @@ const games = {
   noGamesFound: 'Không tìm thấy trò chơi nào khớp với "{{searchTerm}}"',
   movedToMyGames: 'Đã chuyển {{game}} vào MyGames',
   resultsCount: 'Tìm thấy {{count}} trò chơi',
-  tooManyResults: 'Hiển thị 50 kết quả đầu tiên Vui lòng tinh chỉnh tìm kiếm của bạn.',
+  tooManyResults: 'Hiển thị 50 kết quả đầu tiên. Vui lòng tinh chỉnh tìm kiếm của bạn.',
 };
 
 const stash = {
@@ -87,12 +87,12 @@ const stash = {
   noMatches: 'Không có kết quả phù hợp',
   confirmDelete: 'Xóa?',
   confirmDeleteTitle: 'Xác Nhận Xóa',
-  stashExpiry: 'Kho hết hạn',
+  stashExpiry: 'Thời hạn lưu trong Kho',
   stashExpiryDesc:
     "Ngày này cho biết khi nào trò chơi này sẽ bị xóa khỏi 'Stash của tôi', KHÔNG phải ngày hết hạn thực tế của giải thưởng xổ số.",
   jackpotLabel: 'Giải đặc biệt',
   trackingStopped: 'Đã dừng theo dõi',
-  matchFound: 'Đã tìm thấy trận đấu!',
+  matchFound: 'Đã tìm thấy kết quả phù hợp!',
   stopAutoCheck: 'Dừng tự động kiểm tra',
   tickerStatus: {
     shownAuto: 'Hiển thị (Tự động)',
@@ -575,9 +575,9 @@ const globalFacts = {
   lotteryFact: 'Sự thật về xổ số',
   funFact: 'Sự thật thú vị',
   noSpecificFacts: 'Không có thông tin cụ thể về các quốc gia thuộc {{region}}.',
-  tapToExpand: 'Chạm để xem sự thật',
+  tapToExpand: 'Chạm để xem thông tin',
   exploreCountries: 'Khám phá {{region}}',
-  back: 'Mặt sau',
+  back: 'Quay lại',
 };
 
 const errors = {

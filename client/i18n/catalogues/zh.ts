@@ -90,7 +90,7 @@ const stash = {
   stashExpiry: '收藏有效期',
   stashExpiryDesc: "此日期表示该游戏将从'我的收藏'中移除的时间，并非彩票奖金实际的兑奖截止日期。",
   jackpotLabel: '头奖',
-  trackingStopped: '停止追踪',
+  trackingStopped: '已停止追踪',
   matchFound: '中奖啦！',
   stopAutoCheck: '停止自动检查',
   tickerStatus: {
