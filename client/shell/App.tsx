@@ -193,7 +193,8 @@ export function App() {
   return (
     <div className="app">
       <ResultsTicker history={stash} games={games} preferences={preferences} isRegionsPage={view === 'regions'} />
-      <div className={topBarShown ? 'app__top-bar is-shown' : 'app__top-bar'} aria-hidden={!topBarShown}>
+      {/* Inert while slid away, so its controls leave the tab order and the accessibility tree. */}
+      <div className={topBarShown ? 'app__top-bar is-shown' : 'app__top-bar'} inert={!topBarShown}>
         <span className="app__top-title">{translate('app.title')}</span>
         <Toolbar form="topBar" soundOn={soundOn} onAction={handleToolbar} />
       </div>
