@@ -18,6 +18,7 @@ import { AboutModal, DetailedGuideModal, GlobalFactsExplorer, LeaderboardModal, 
 import { dismissInstallHint, readInstallHintEnvironment, shouldShowInstallHint } from './installHint';
 import { isSoundEnabled, storeSoundEnabled } from './soundSetting';
 import { StashStore } from './stashStore';
+import { startUp } from './startUp';
 import { Toolbar, type ToolbarAction } from './Toolbar';
 import { useScrolledPast } from './useScrolledPast';
 import { ResultsTicker } from '../stash/ResultsTicker';
@@ -82,24 +83,19 @@ export function App() {
   const topBarShown = useScrolledPast(150);
   const [stashStore] = useState(() => new StashStore({ fetchStash, saveStash }, setStash));
 
-  useEffect(() => {
-    let closeStream: (() => void) | undefined;
-    let gone = false;
-    void (async () => {
-      await stashStore.refresh('Failed to load initial stash');
-      // The stash read stores a user name found in a stored token, so such a user gets the stream too.
-      const username = storedUsername();
-      if (username && !gone) closeStream = followStashEvents(streamUrl(username), () => void stashStore.refresh());
-    })();
-
-    fetchGames().then(setGames, (error: unknown) => console.error(error));
-    fetchPreferences().then(setPreferences, (error: unknown) => console.error(error));
-
-    return () => {
-      gone = true;
-      closeStream?.();
-    };
-  }, [stashStore]);
+  useEffect(
+    () =>
+      startUp({
+        readStash: () => stashStore.refresh('Failed to load initial stash'),
+        storedUsername,
+        openStream: (username) => followStashEvents(streamUrl(username), () => void stashStore.refresh()),
+        readGamesAndPreferences() {
+          fetchGames().then(setGames, (error: unknown) => console.error(error));
+          fetchPreferences().then(setPreferences, (error: unknown) => console.error(error));
+        },
+      }),
+    [stashStore],
+  );
 
   const open = useCallback((name: keyof OpenViews, shown: boolean) => {
     setOpenViews((views) => ({ ...views, [name]: shown }));
