@@ -48,7 +48,8 @@ export function RegionCountriesView({ regionName, countries, onClose, onCloseAll
           <X size={20} aria-hidden />
         </button>
       </div>
-      <div className="region-countries-view__body">
+      {/* Reachable by Tab, so the keys scroll it. */}
+      <div className="region-countries-view__body" tabIndex={0} role="region" aria-labelledby={titleId}>
         {countries.length === 0 ? (
           <p className="region-countries-view__empty">
             {translate('globalFacts.noSpecificFacts', 'No specific country facts available for {{region}}.', {
