@@ -1,6 +1,6 @@
-import { X } from 'lucide-react';
 import { useId, type MouseEvent } from 'react';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
 import { ModalFrame } from '../ui/ModalFrame';
 import { FlagImage } from './FlagImage';
 import { getFlagUrl } from './flags';
@@ -42,15 +42,7 @@ export function LocationGamesModal({ country, games, favorites, onToggleFavorite
             {translate('locationGames.gamesAvailable', `${count} GAMES AVAILABLE`, { count })}
           </p>
         </div>
-        <button
-          type="button"
-          className="icon-button location-games-modal__close"
-          aria-label={translate('modal.close')}
-          title={translate('modal.close')}
-          onClick={onClose}
-        >
-          <X size={20} aria-hidden />
-        </button>
+        <CloseMark label={translate('modal.close')} className="location-games-modal__close" onClick={onClose} />
       </div>
       <div className="location-games-modal__grid">
         {games.map((game) => (

@@ -1,4 +1,4 @@
-import { Brain, ChevronDown, ChevronUp, Globe, Pencil, Search, Trophy, X } from 'lucide-react';
+import { Brain, ChevronDown, ChevronUp, Globe, Pencil, Search, Trophy } from 'lucide-react';
 import { useCallback, useEffect, useId, useMemo, useState } from 'react';
 import { fetchLeaderboard } from '../backend/api';
 import { readStored, storageKeys } from '../backend/storage';
@@ -7,6 +7,7 @@ import type { Game } from '../catalogue/game';
 import { GameSearch } from '../catalogue/GameSearch';
 import { translateLocation } from '../catalogue/locationNames';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
 import { ModalFrame } from '../ui/ModalFrame';
 import { AccountForm } from './AccountForm';
 import { isSignedIn, type Identity } from './accountRules';
@@ -121,15 +122,7 @@ export function LeaderboardModal({ onClose, games, initialEditMode = false, onId
           </h2>
           <p className="leaderboard-modal__subtitle">{translate('leaderboardModal.subtitle')}</p>
         </div>
-        <button
-          type="button"
-          className="icon-button leaderboard-modal__close"
-          aria-label={translate('modal.close')}
-          title={translate('modal.close')}
-          onClick={onClose}
-        >
-          <X size={20} aria-hidden />
-        </button>
+        <CloseMark label={translate('modal.close')} className="leaderboard-modal__close" onClick={onClose} />
       </div>
 
       {showsForm ? (

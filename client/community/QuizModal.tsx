@@ -1,9 +1,10 @@
 import confetti from 'canvas-confetti';
-import { Brain, RotateCcw, X } from 'lucide-react';
+import { Brain, RotateCcw } from 'lucide-react';
 import { useEffect, useId, useReducer, useRef, useState } from 'react';
 import { submitQuizScore } from '../backend/api';
 import { readStored, storageKeys } from '../backend/storage';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
 import { ModalFrame } from '../ui/ModalFrame';
 import { playLoseSound, playWinSound, unlockAudio } from '../station/soundEffects';
 import type { QuizQuestion } from './fetchQuizQuestion';
@@ -129,15 +130,7 @@ function QuizDialog({ onClose, onFetchQuestion, onReset, questionData, isLoading
         <h2 className="quiz-modal__title" id={titleId}>
           {translate(onWheel ? 'quiz.spinTitle' : 'quiz.title')}
         </h2>
-        <button
-          type="button"
-          className="icon-button quiz-modal__close"
-          aria-label={translate('modal.close')}
-          title={translate('modal.close')}
-          onClick={onClose}
-        >
-          <X size={20} aria-hidden="true" />
-        </button>
+        <CloseMark label={translate('modal.close')} className="quiz-modal__close" onClick={onClose} />
       </div>
 
       <div className="quiz-modal__body">

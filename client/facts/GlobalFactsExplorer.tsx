@@ -1,6 +1,7 @@
-import { Globe, X } from 'lucide-react';
+import { Globe } from 'lucide-react';
 import { useEffect, useId, useState } from 'react';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
 import { ModalFrame } from '../ui/ModalFrame';
 import { FactsRegionCard } from './FactsRegionCard';
 import type { CountryFacts, GlobalFactsData } from './globalFactsData';
@@ -61,14 +62,12 @@ export function GlobalFactsExplorer({ onClose }: GlobalFactsExplorerProps) {
         <h2 className="global-facts-explorer__title" id={titleId}>
           {translate('globalFacts.title', 'Global Facts')}
         </h2>
-        <button
-          type="button"
-          className="icon-button global-facts-explorer__close"
-          aria-label={translate('modal.close', 'Close')}
+        <CloseMark
+          label={translate('modal.close', 'Close')}
+          tooltip={null}
+          className="global-facts-explorer__close"
           onClick={onClose}
-        >
-          <X size={20} aria-hidden />
-        </button>
+        />
       </div>
       <ul className="global-facts-explorer__regions">
         {data.regions.map((region) => (

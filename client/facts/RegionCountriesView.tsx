@@ -1,6 +1,7 @@
-import { MapPin, X } from 'lucide-react';
+import { MapPin } from 'lucide-react';
 import { useId } from 'react';
 import { useLocalisation, type Translate } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
 import { ModalFrame } from '../ui/ModalFrame';
 import type { CountryFacts } from './globalFactsData';
 import { regionDisplayName } from './regionPresentation';
@@ -38,15 +39,12 @@ export function RegionCountriesView({ regionName, countries, onClose, onCloseAll
         <button type="button" className="button region-countries-view__back" title={back} onClick={onClose}>
           {`← ${back}`}
         </button>
-        <button
-          type="button"
-          className="icon-button region-countries-view__close"
-          aria-label={translate('modal.close', 'Close')}
-          title="Close"
+        <CloseMark
+          label={translate('modal.close', 'Close')}
+          tooltip="Close"
+          className="region-countries-view__close"
           onClick={onCloseAll}
-        >
-          <X size={20} aria-hidden />
-        </button>
+        />
       </div>
       {/* Reachable by Tab, so the keys scroll it. */}
       <div className="region-countries-view__body" tabIndex={0} role="region" aria-labelledby={titleId}>

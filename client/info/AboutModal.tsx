@@ -1,6 +1,7 @@
-import { Apple, Download, X } from 'lucide-react';
+import { Apple, Download } from 'lucide-react';
 import { useId, useState, type ReactNode } from 'react';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
 import { ModalFrame } from '../ui/ModalFrame';
 import { appRelease } from '../settings';
 import { PrivacyPolicyModal } from './PrivacyPolicyModal';
@@ -63,15 +64,7 @@ export function AboutModal({ onClose }: AboutModalProps) {
   return (
     <>
       <ModalFrame labelledBy={titleId} layer={100} className="about-modal" panelClassName="panel about-modal__card">
-        <button
-          type="button"
-          className="icon-button about-modal__close-mark"
-          aria-label={translate('modal.close')}
-          title={translate('modal.close')}
-          onClick={onClose}
-        >
-          <X size={18} aria-hidden />
-        </button>
+        <CloseMark label={translate('modal.close')} className="about-modal__close-mark" size={18} onClick={onClose} />
 
         <h2 className="about-modal__title" id={titleId}>
           {translate('app.title')}

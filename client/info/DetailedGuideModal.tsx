@@ -12,11 +12,11 @@ import {
   Ticket,
   Trophy,
   Wallet,
-  X,
   type LucideIcon,
 } from 'lucide-react';
 import { useId, type CSSProperties } from 'react';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
 import { ModalFrame } from '../ui/ModalFrame';
 import { GuideText } from './GuideText';
 import './DetailedGuideModal.css';
@@ -103,15 +103,7 @@ export function DetailedGuideModal({ onClose }: DetailedGuideModalProps) {
             <GuideText text={translate('detailedGuide.footer')} />
           </p>
         </div>
-        <button
-          type="button"
-          className="icon-button detailed-guide-modal__close-mark"
-          aria-label={translate('modal.close')}
-          title={translate('modal.close')}
-          onClick={onClose}
-        >
-          <X size={18} aria-hidden />
-        </button>
+        <CloseMark label={translate('modal.close')} className="detailed-guide-modal__close-mark" size={18} onClick={onClose} />
       </div>
 
       {/* Reachable by Tab, so the keys scroll it. */}

@@ -1,6 +1,6 @@
-import { X } from 'lucide-react';
 import { useId } from 'react';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
 import { ModalFrame } from '../ui/ModalFrame';
 import { policyLanguageFor, privacyPolicyTexts, type PolicyLanguage } from './privacyPolicyTexts';
 import './PrivacyPolicyModal.css';
@@ -25,15 +25,7 @@ export function PrivacyPolicyModal({ onClose }: PrivacyPolicyModalProps) {
       className="privacy-policy-modal"
       panelClassName="panel privacy-policy-modal__panel"
     >
-      <button
-        type="button"
-        className="icon-button privacy-policy-modal__close-mark"
-        aria-label={closeLabel}
-        title={closeLabel}
-        onClick={onClose}
-      >
-        <X size={18} aria-hidden />
-      </button>
+      <CloseMark label={closeLabel} className="privacy-policy-modal__close-mark" size={18} onClick={onClose} />
       <h2 className="privacy-policy-modal__title" id={titleId}>
         {translate('compliance.privacyPolicy') || 'Privacy Policy'}
       </h2>

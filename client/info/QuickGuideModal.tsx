@@ -8,11 +8,11 @@ import {
   ShieldAlert,
   Sparkles,
   Wallet,
-  X,
   type LucideIcon,
 } from 'lucide-react';
 import { useId, type CSSProperties } from 'react';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
 import { ModalFrame } from '../ui/ModalFrame';
 import { GuideText } from './GuideText';
 import './QuickGuideModal.css';
@@ -53,15 +53,7 @@ export function QuickGuideModal({ onClose, onOpenDetailed }: QuickGuideModalProp
         <h2 className="quick-guide-modal__title" id={titleId}>
           <GuideText text={translate('userGuide.title')} />
         </h2>
-        <button
-          type="button"
-          className="icon-button quick-guide-modal__close-mark"
-          aria-label={translate('modal.close')}
-          title={translate('modal.close')}
-          onClick={onClose}
-        >
-          <X size={18} aria-hidden />
-        </button>
+        <CloseMark label={translate('modal.close')} className="quick-guide-modal__close-mark" size={18} onClick={onClose} />
       </div>
 
       <div className="quick-guide-modal__body">

@@ -1,6 +1,7 @@
-import { Layers, X } from 'lucide-react';
+import { Layers } from 'lucide-react';
 import { useId, type ReactNode } from 'react';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
 import { ModalFrame } from '../ui/ModalFrame';
 import './TicketGroupModal.css';
 
@@ -33,9 +34,7 @@ export function TicketGroupModal({ title, count, onClose, children }: TicketGrou
           </h2>
           <p className="ticket-group-modal__count">{`${count} ${count === 1 ? 'Ticket' : 'Tickets'}`}</p>
         </div>
-        <button type="button" className="icon-button" aria-label={closeLabel} title={closeLabel} onClick={onClose}>
-          <X size={20} aria-hidden />
-        </button>
+        <CloseMark label={closeLabel} onClick={onClose} />
       </div>
       <div className="ticket-group-modal__cards">{children}</div>
     </ModalFrame>

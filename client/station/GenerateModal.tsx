@@ -1,4 +1,3 @@
-import { X } from 'lucide-react';
 import { useEffect, useId, useState } from 'react';
 import { fetchNextDraw, generateNumbers } from '../backend/api';
 import { cleanError } from '../backend/httpClient';
@@ -8,6 +7,7 @@ import { getFlagUrl } from '../catalogue/flags';
 import type { Game } from '../catalogue/game';
 import { translateLocation } from '../catalogue/locationNames';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
 import { ModalFrame } from '../ui/ModalFrame';
 import { AutoPickControls } from './AutoPickControls';
 import { GeneratingBalls } from './GeneratingBalls';
@@ -134,15 +134,7 @@ export function GenerateModal({ game, onClose, onGenerate }: GenerateModalProps)
         onEscape={onClose}
         beside={<canvas ref={canvasRef} className="generate-modal__confetti" aria-hidden="true" />}
       >
-        <button
-          type="button"
-          className="icon-button generate-modal__close"
-          aria-label={translate('modal.close')}
-          title={translate('modal.close')}
-          onClick={onClose}
-        >
-          <X size={20} aria-hidden />
-        </button>
+        <CloseMark label={translate('modal.close')} className="generate-modal__close" onClick={onClose} />
 
         <div className="generate-modal__header">
           <FlagImage

@@ -1,7 +1,8 @@
-import { BarChart3, CheckCircle2, Info, Loader2, X } from 'lucide-react';
+import { BarChart3, CheckCircle2, Info, Loader2 } from 'lucide-react';
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { bonusRangeOf, type Game } from '../catalogue/game';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
 import { ModalFrame } from '../ui/ModalFrame';
 import type { NumberSelection } from './numberSelection';
 import { StatsBalance } from './StatsBalance';
@@ -158,15 +159,7 @@ export function StatsModal({ game, onClose, currentSelectedNumbers, onApplyNumbe
           </div>
           <p className="stats-modal__subtitle">{translate(subtitle.key, { count: subtitle.count })}</p>
         </div>
-        <button
-          type="button"
-          className="icon-button stats-modal__close"
-          aria-label={translate('modal.close')}
-          title={translate('modal.close')}
-          onClick={onClose}
-        >
-          <X size={20} aria-hidden />
-        </button>
+        <CloseMark label={translate('modal.close')} className="stats-modal__close" onClick={onClose} />
       </div>
 
       <div className="stats-modal__toolbar">
