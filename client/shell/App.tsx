@@ -189,8 +189,12 @@ export function App() {
   return (
     <div className="app">
       <ResultsTicker history={stash} games={games} preferences={preferences} isRegionsPage={view === 'regions'} />
-      {/* Inert while slid away, so its controls leave the tab order and the accessibility tree. */}
-      <div className={topBarShown ? 'app__top-bar is-shown' : 'app__top-bar'} inert={!topBarShown}>
+      {/* Inert while slid away, so its controls leave the tab order along with the accessibility tree. */}
+      <div
+        className={topBarShown ? 'app__top-bar is-shown' : 'app__top-bar'}
+        inert={!topBarShown}
+        aria-hidden={!topBarShown}
+      >
         <span className="app__top-title">{translate('app.title')}</span>
         <Toolbar form="topBar" soundOn={soundOn} onAction={handleToolbar} />
       </div>
