@@ -8,3 +8,8 @@ if (typeof window !== 'undefined') {
   initLocalisation();
   afterEach(cleanup);
 }
+
+// jsdom lays nothing out, so every element counts as shown to the dialog frame's Tab handling.
+if (typeof Element !== 'undefined' && !('checkVisibility' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'checkVisibility', { value: () => true, configurable: true });
+}

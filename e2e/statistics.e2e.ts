@@ -34,7 +34,7 @@ describe('statistics of a game', () => {
     await station.getByRole('button', { name: /Statistical Intelligence/ }).click();
 
     await page.getByText('Official Draw Results History (3 draws)').waitFor();
-    await page.getByRole('button', { name: /^Number 7: Hit 3 times/ }).first().waitFor();
+    await page.getByTitle(/^Number 7: Hit 3 times/).first().waitFor();
     await expect(page.getByText(/Empirical Model/).count()).resolves.toBe(0);
   });
 

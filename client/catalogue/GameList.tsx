@@ -1,6 +1,8 @@
 import { Search, Sparkles, Star } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { useLocalisation } from '../i18n/localisation';
+import { getLayerRoot } from '../ui/layerRoot';
 import { getFavoriteGames, toggleFavoriteGame } from './favorites';
 import { gameKey, type Game } from '../../common/game';
 import { GameCard } from './GameCard';
@@ -151,14 +153,17 @@ export function GameList({ games, continentId, onSelect }: GameListProps) {
 
   return (
     <div className="game-list">
-      <div className="game-list__toast-region" role="status">
-        {toastGame !== null && (
-          <p className="game-list__toast">
-            <Sparkles className="game-list__toast-icon" size={18} aria-hidden />
-            <strong>{translate('games.movedToMyGames', { game: toastGame })}</strong>
-          </p>
-        )}
-      </div>
+      {createPortal(
+        <div className="game-list__toast-region" role="status">
+          {toastGame !== null && (
+            <p className="game-list__toast">
+              <Sparkles className="game-list__toast-icon" size={18} aria-hidden />
+              <strong>{translate('games.movedToMyGames', { game: toastGame })}</strong>
+            </p>
+          )}
+        </div>,
+        getLayerRoot(),
+      )}
 
       <div className="game-list__search">
         <div className="game-list__field">

@@ -1,5 +1,4 @@
 import { ChevronRight } from 'lucide-react';
-import { useId } from 'react';
 import { useLocalisation } from '../i18n/localisation';
 import { FlagImage } from '../ui/FlagImage';
 import { getFlagUrl } from './flags';
@@ -17,17 +16,18 @@ interface LocationTileProps {
 /** One location as a single button; a tap opens its games. */
 export function LocationTile({ location, games, onOpen }: LocationTileProps) {
   const { translate } = useLocalisation();
-  const nameId = useId();
+  // The button is named by the place alone and stretches over the whole tile, so the
+  // running strip of game names beside it stays out of its name.
   return (
-    <button type="button" className="location-tile" aria-labelledby={nameId} onClick={() => onOpen(location, games)}>
-      <FlagImage className="location-tile__flag" flag={getFlagUrl(location)} alt={location} widths={[40, 80]} />
+    <div className="location-tile">
+      <FlagImage className="location-tile__flag" flag={getFlagUrl(location)} alt="" widths={[40, 80]} />
       <span className="location-tile__body">
-        <span className="location-tile__name" id={nameId}>
+        <button type="button" className="location-tile__name stretched-button" onClick={() => onOpen(location, games)}>
           {translateLocation(location, translate)}
-        </span>
+        </button>
         <GameNameMarquee games={games} />
       </span>
       <ChevronRight className="location-tile__chevron" size={16} aria-hidden />
-    </button>
+    </div>
   );
 }

@@ -19,28 +19,28 @@ interface SubregionSectionProps {
 /** One collapsible sub-region: its header names the locations, its body shows their tiles while expanded. */
 export function SubregionSection({ name, locations, expanded, onToggle, onOpenLocation }: SubregionSectionProps) {
   const { translate } = useLocalisation();
-  const titleId = useId();
   const tilesId = useId();
   const ordered = useMemo(() => locationsInCodeOrder(locations), [locations]);
   // The sub-region's own name is the default, not the folded one.
   const title = translate(`countries.${translateLocation(name)}`, name);
   return (
     <section className="subregion-section">
-      <button
-        type="button"
-        className="subregion-section__header"
-        aria-labelledby={titleId}
-        aria-expanded={expanded}
-        aria-controls={expanded ? tilesId : undefined}
-        onClick={() => onToggle(name)}
-      >
+      {/* The button is named by the title alone and stretches over the whole head, so the
+          running strip of place names beside it stays out of its name. */}
+      <div className="subregion-section__header">
         <span className="subregion-section__icon" aria-hidden>
           <MapPinned size={18} />
         </span>
         <span className="subregion-section__text">
-          <span className="subregion-section__title" id={titleId}>
+          <button
+            type="button"
+            className="subregion-section__title stretched-button"
+            aria-expanded={expanded}
+            aria-controls={expanded ? tilesId : undefined}
+            onClick={() => onToggle(name)}
+          >
             {title}
-          </span>
+          </button>
           <LocationNameMarquee locations={ordered} />
         </span>
         <ChevronRight
@@ -48,7 +48,7 @@ export function SubregionSection({ name, locations, expanded, onToggle, onOpenLo
           size={18}
           aria-hidden
         />
-      </button>
+      </div>
       {expanded && (
         <div className="subregion-section__tiles" id={tilesId}>
           {ordered.map((location) => (

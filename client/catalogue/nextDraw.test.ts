@@ -13,6 +13,12 @@ const mifalHaPais: Schedule = { drawDays: ['Wed', 'Sat'], drawTime: '21:00:00 PM
 const lottoIndia: Schedule = { drawDays: ['Tue', 'Fri'], drawTime: '20:00', timeZone: 'UTC+5:30' };
 const lottoUk: Schedule = { drawDays: ['Wed', 'Sat'], drawTime: '20:00', timeZone: 'UTC+0' };
 const lotoMorocco: Schedule = { drawDays: ['Mon', 'Wed', 'Sat'], drawTime: '23:00', timeZone: '+01:00' };
+const parisWedSat: Schedule = { drawDays: ['Wed', 'Sat'], drawTime: '20:45', timeZone: 'Europe/Paris' };
+const newYorkDaily: Schedule = {
+  drawDays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+  drawTime: '22:59',
+  timeZone: 'America/New_York',
+};
 const super5Malta: Schedule = { drawDays: ['Wed', 'Fri'] };
 
 // Times come with whatever blank the locale data puts before AM/PM.
@@ -68,6 +74,14 @@ describe('computeNextDraw', () => {
       { highlightedDay: 'Wed', gameZoneTime: '8:00 PM', deviceTime: '8:00 PM', zoneLabel: 'UTC' }],
     ['a zone in a form we do not accept', lotoMorocco, '2025-11-10T23:30', 'UTC', 'en-US',
       { highlightedDay: 'Mon', dateText: 'Nov 10, 2025', gameZoneTime: '', deviceTime: '', zoneLabel: '', afterDraw: false }],
+    ['a zone name, in winter', parisWedSat, '2025-11-12T12:00', 'UTC', 'en-US',
+      { highlightedDay: 'Wed', gameZoneTime: '8:45 PM', deviceTime: '7:45 PM', zoneLabel: 'GMT+1' }],
+    ['a zone name, in summer', parisWedSat, '2025-07-09T12:00', 'UTC', 'en-US',
+      { highlightedDay: 'Wed', gameZoneTime: '8:45 PM', deviceTime: '6:45 PM', zoneLabel: 'GMT+2' }],
+    ['a zone name with its own abbreviation', newYorkDaily, '2025-11-12T12:00', 'Europe/Berlin', 'en-US',
+      { highlightedDay: 'Wed', gameZoneTime: '10:59 PM', deviceTime: '4:59 AM', zoneLabel: 'EST' }],
+    ['a text that names no zone', { ...parisWedSat, timeZone: 'Not a zone' }, '2025-11-12T12:00', 'UTC', 'en-US',
+      { highlightedDay: 'Wed', dateText: 'Nov 12, 2025', gameZoneTime: '', deviceTime: '', zoneLabel: '', afterDraw: false }],
     ['no draw time and zone', super5Malta, '2025-11-13T12:00', 'UTC', 'en-US',
       { highlightedDay: 'Fri', dateText: 'Nov 14, 2025', gameZoneTime: '', deviceTime: '', zoneLabel: '', afterDraw: false }],
   ])('%s', (_case, schedule, iso, deviceZone, locale, expected) => {

@@ -1,6 +1,6 @@
-import { DateTime, FixedOffsetZone } from 'luxon';
+import { DateTime, type Zone } from 'luxon';
 import { safeLocale } from '../i18n/safeLocale';
-import { fixedOffsetLabel, parseDrawTime, parseFixedOffset, weekdayNumbers } from '../../common/drawZone';
+import { parseDrawTime, resolveGameZone, weekdayNumbers, zoneShortName } from '../../common/drawZone';
 import type { Game } from '../../common/game';
 
 /** What a game card shows of the coming draw. */
@@ -32,7 +32,7 @@ function sortedDrawDays(drawDays: readonly string[]): DrawDay[] {
     .sort((a, b) => a.weekday - b.weekday);
 }
 
-function drawInstant(date: DateTime, hour: number, minute: number, zone: FixedOffsetZone): DateTime {
+function drawInstant(date: DateTime, hour: number, minute: number, zone: Zone): DateTime {
   return DateTime.fromObject({ year: date.year, month: date.month, day: date.day, hour, minute }, { zone });
 }
 
@@ -62,16 +62,13 @@ export function computeNextDraw(
   let afterDraw = false;
   let gameZoneTime = '';
   let deviceTime = '';
-  // Only fixed offsets count as a game's zone. Any other text is never handed to the
-  // zone database, which would take a name like "+01:00" in one browser and not another.
-  const offset = parseFixedOffset(game.timeZone);
+  const zone = resolveGameZone(game.timeZone);
 
   if (game.drawTime !== undefined && game.timeZone !== undefined) {
     const clock = parseDrawTime(game.drawTime);
     if (!clock) {
       console.error('Error parsing draw time:', new Error(`unreadable draw time "${game.drawTime}"`));
-    } else if (offset !== null) {
-      const zone = FixedOffsetZone.instance(offset);
+    } else if (zone !== null) {
       if (daysAhead === 0) {
         const elapsedHours = deviceNow.diff(drawInstant(deviceToday, clock.hour, clock.minute, zone), 'hours').hours;
         if (elapsedHours >= 0) {
@@ -92,7 +89,7 @@ export function computeNextDraw(
     dateText: deviceToday.plus({ days: daysAhead }).setLocale(formatLocale).toLocaleString(DateTime.DATE_MED),
     gameZoneTime,
     deviceTime,
-    zoneLabel: offset === null ? '' : fixedOffsetLabel(offset),
+    zoneLabel: zone === null ? '' : zoneShortName(zone, deviceNow.toMillis(), formatLocale),
     afterDraw,
   };
 }

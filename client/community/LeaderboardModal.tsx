@@ -1,5 +1,5 @@
-import { Brain, ChevronDown, ChevronUp, Globe, Pencil, Search, Trophy, X } from 'lucide-react';
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { Brain, ChevronDown, ChevronUp, Globe, Pencil, Search, Trophy } from 'lucide-react';
+import { useCallback, useEffect, useId, useMemo, useState } from 'react';
 import { fetchLeaderboard } from '../backend/api';
 import { readStored, storageKeys, storedIdentity } from '../backend/storage';
 import { getFlagUrl } from '../catalogue/flags';
@@ -7,6 +7,8 @@ import type { Game } from '../../common/game';
 import { GameSearch } from '../catalogue/GameSearch';
 import { translateLocation } from '../catalogue/locationNames';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
+import { ModalFrame } from '../ui/ModalFrame';
 import { AccountForm } from './AccountForm';
 import { isSignedIn, type Identity } from './accountRules';
 import { quizBoardName, type LeaderboardData } from '../../common/leaderboardData';
@@ -61,7 +63,6 @@ export function LeaderboardModal({ onClose, games, initialEditMode = false, onId
   const { translate, currentLanguage } = useLocalisation();
   const titleId = useId();
   const boardListId = useId();
-  const dialog = useRef<HTMLDivElement>(null);
   const [identity, setIdentity] = useState(readIdentity);
   const [editMode, setEditMode] = useState(() => initialEditMode && isSignedIn(readIdentity()));
   const [leaderboard, setLeaderboard] = useState<LeaderboardData | null>(null);
@@ -85,22 +86,6 @@ export function LeaderboardModal({ onClose, games, initialEditMode = false, onId
     refreshLeaderboard();
   }, [refreshLeaderboard]);
 
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [onClose]);
-
-  useEffect(() => {
-    const before = document.activeElement;
-    dialog.current?.focus();
-    return () => {
-      if (before instanceof HTMLElement) before.focus();
-    };
-  }, []);
-
   const acceptIdentity = useCallback(
     (next: Identity) => {
       setIdentity(next);
@@ -112,152 +97,140 @@ export function LeaderboardModal({ onClose, games, initialEditMode = false, onId
   const showsForm = !isSignedIn(identity) || editMode;
 
   return (
-    <div className="overlay leaderboard-modal">
-      <div
-        ref={dialog}
-        className="panel leaderboard-modal__dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-      >
-        <header className="leaderboard-modal__header">
-          <span className="leaderboard-modal__logo" aria-hidden>
-            <Trophy size={22} />
-          </span>
-          <div className="leaderboard-modal__heading">
-            <h2 className="leaderboard-modal__title" id={titleId}>
-              {translate('leaderboardModal.title')}
-            </h2>
-            <p className="leaderboard-modal__subtitle">{translate('leaderboardModal.subtitle')}</p>
-          </div>
-          <button
-            type="button"
-            className="icon-button leaderboard-modal__close"
-            aria-label={translate('modal.close')}
-            title={translate('modal.close')}
-            onClick={onClose}
-          >
-            <X size={20} aria-hidden />
-          </button>
-        </header>
+    <ModalFrame
+      labelledBy={titleId}
+      className="leaderboard-modal"
+      panelClassName="panel leaderboard-modal__dialog"
+      onEscape={onClose}
+    >
+      <div className="leaderboard-modal__header">
+        <span className="leaderboard-modal__logo" aria-hidden>
+          <Trophy size={22} />
+        </span>
+        <div className="leaderboard-modal__heading">
+          <h2 className="leaderboard-modal__title" id={titleId}>
+            {translate('leaderboardModal.title')}
+          </h2>
+          <p className="leaderboard-modal__subtitle">{translate('leaderboardModal.subtitle')}</p>
+        </div>
+        <CloseMark label={translate('modal.close')} className="leaderboard-modal__close" onClick={onClose} />
+      </div>
 
-        {showsForm ? (
-          <div className="leaderboard-modal__form">
-            <AccountForm
-              identity={identity}
-              editMode={editMode && isSignedIn(identity)}
-              onLeaveEdit={() => setEditMode(false)}
-              onIdentity={acceptIdentity}
-              onIdentityChange={onIdentityChange}
-              onClose={onClose}
-            />
-          </div>
-        ) : (
-          <div className="leaderboard-modal__body">
-            <aside className={`leaderboard-modal__side${collapsed ? ' is-collapsed' : ''}`}>
-              <div
-                className="leaderboard-modal__side-top"
-                // On phones the whole upper part is the handle as well, besides what each control does.
-                onClick={() => {
-                  if (window.innerWidth < narrowScreenWidth) setCollapsed((value) => !value);
-                }}
-              >
-                <div className="leaderboard-modal__handle">
-                  <span className="leaderboard-modal__grip" aria-hidden />
+      {showsForm ? (
+        <div className="leaderboard-modal__form">
+          <AccountForm
+            identity={identity}
+            editMode={editMode && isSignedIn(identity)}
+            onLeaveEdit={() => setEditMode(false)}
+            onIdentity={acceptIdentity}
+            onIdentityChange={onIdentityChange}
+            onClose={onClose}
+          />
+        </div>
+      ) : (
+        <div className="leaderboard-modal__body">
+          <aside className={`leaderboard-modal__side${collapsed ? ' is-collapsed' : ''}`}>
+            <div
+              className="leaderboard-modal__side-top"
+              // On phones the whole upper part is the handle as well, besides what each control does.
+              onClick={() => {
+                if (window.innerWidth < narrowScreenWidth) setCollapsed((value) => !value);
+              }}
+            >
+              <div className="leaderboard-modal__handle">
+                <span className="leaderboard-modal__grip" aria-hidden />
+                <button
+                  type="button"
+                  className="leaderboard-modal__collapse"
+                  aria-label="Board list"
+                  aria-expanded={!collapsed}
+                  aria-controls={boardListId}
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    setCollapsed((value) => !value);
+                  }}
+                >
+                  {collapsed ? <ChevronDown size={18} aria-hidden /> : <ChevronUp size={18} aria-hidden />}
+                </button>
+              </div>
+
+              {boards.hasQuiz && (
+                <div className="leaderboard-modal__group">
                   <button
                     type="button"
-                    className="leaderboard-modal__collapse"
-                    aria-label="Board list"
-                    aria-expanded={!collapsed}
-                    aria-controls={boardListId}
-                    onClick={(event) => {
-                      event.stopPropagation();
-                      setCollapsed((value) => !value);
-                    }}
+                    className="leaderboard-modal__group-header"
+                    aria-expanded={settled.quizOpen}
+                    onClick={() => setSelection(toggleQuizGroup(settled))}
                   >
-                    {collapsed ? <ChevronDown size={18} aria-hidden /> : <ChevronUp size={18} aria-hidden />}
+                    <span>{translate('app.quickQuiz')}</span>
+                    {settled.quizOpen ? <ChevronUp size={16} aria-hidden /> : <ChevronDown size={16} aria-hidden />}
                   </button>
-                </div>
-
-                {boards.hasQuiz && (
-                  <div className="leaderboard-modal__group">
+                  {settled.quizOpen && (
                     <button
                       type="button"
-                      className="leaderboard-modal__group-header"
-                      aria-expanded={settled.quizOpen}
-                      onClick={() => setSelection(toggleQuizGroup(settled))}
+                      className={`leaderboard-modal__board${settled.selected === quizBoardName ? ' is-selected' : ''}`}
+                      aria-pressed={settled.selected === quizBoardName}
+                      onClick={() => {
+                        setSelection(chooseQuizBoard());
+                        setFilter('');
+                      }}
                     >
-                      <span>{translate('app.quickQuiz')}</span>
-                      {settled.quizOpen ? <ChevronUp size={16} aria-hidden /> : <ChevronDown size={16} aria-hidden />}
+                      <Brain className="leaderboard-modal__quiz-icon" size={20} aria-hidden />
+                      <span className="leaderboard-modal__board-name">{translate('app.globalQuickQuiz')}</span>
+                      {settled.selected === quizBoardName && <span className="leaderboard-modal__pulse" aria-hidden />}
                     </button>
-                    {settled.quizOpen && (
-                      <button
-                        type="button"
-                        className={`leaderboard-modal__board${settled.selected === quizBoardName ? ' is-selected' : ''}`}
-                        aria-pressed={settled.selected === quizBoardName}
-                        onClick={() => {
-                          setSelection(chooseQuizBoard());
-                          setFilter('');
-                        }}
-                      >
-                        <Brain className="leaderboard-modal__quiz-icon" size={20} aria-hidden />
-                        <span className="leaderboard-modal__board-name">{translate('app.globalQuickQuiz')}</span>
-                        {settled.selected === quizBoardName && <span className="leaderboard-modal__pulse" aria-hidden />}
-                      </button>
-                    )}
-                  </div>
-                )}
-
-                <div className="leaderboard-modal__games-row">
-                  <h3 className="leaderboard-modal__section-title">{translate('leaderboardModal.activeGames')}</h3>
-                  <button
-                    type="button"
-                    className="leaderboard-modal__edit"
-                    title={translate('leaderboardModal.edit')}
-                    onClick={() => setEditMode(true)}
-                  >
-                    <Pencil size={14} aria-hidden />
-                    {translate('leaderboardModal.edit')}
-                  </button>
+                  )}
                 </div>
+              )}
 
-                <GameSearch
+              <div className="leaderboard-modal__games-row">
+                <h3 className="leaderboard-modal__section-title">{translate('leaderboardModal.activeGames')}</h3>
+                <button
+                  type="button"
+                  className="leaderboard-modal__edit"
+                  title={translate('leaderboardModal.edit')}
+                  onClick={() => setEditMode(true)}
+                >
+                  <Pencil size={14} aria-hidden />
+                  {translate('leaderboardModal.edit')}
+                </button>
+              </div>
+
+              <GameSearch
+                games={games}
+                onSelect={(game) => setSelection(chooseSearchedGame(game.name))}
+                buttonLabel={translate('modal.view') || 'VIEW'}
+                align="left"
+              />
+            </div>
+
+            <div className="leaderboard-modal__board-list" id={boardListId}>
+              {boards.names.length === 0 && <p className="leaderboard-modal__no-ranking">{translate('leaderboardModal.noRanking')}</p>}
+              {boards.gameNames.length > 0 && (
+                <GamesGroup
+                  boards={boards}
                   games={games}
-                  onSelect={(game) => setSelection(chooseSearchedGame(game.name))}
-                  buttonLabel={translate('modal.view') || 'VIEW'}
-                  align="left"
+                  selected={settled.selected}
+                  open={settled.gamesOpen}
+                  onToggle={() => setSelection(toggleGamesGroup(settled, boards))}
+                  onChoose={(name) => setSelection(chooseGameBoard(settled, name))}
                 />
-              </div>
+              )}
+            </div>
+          </aside>
 
-              <div className="leaderboard-modal__board-list" id={boardListId}>
-                {boards.names.length === 0 && <p className="leaderboard-modal__no-ranking">{translate('leaderboardModal.noRanking')}</p>}
-                {boards.gameNames.length > 0 && (
-                  <GamesGroup
-                    boards={boards}
-                    games={games}
-                    selected={settled.selected}
-                    open={settled.gamesOpen}
-                    onToggle={() => setSelection(toggleGamesGroup(settled, boards))}
-                    onChoose={(name) => setSelection(chooseGameBoard(settled, name))}
-                  />
-                )}
-              </div>
-            </aside>
-
-            <BoardPanel
-              selected={settled.selected}
-              board={shownBoard(settled, boards)}
-              countries={countries}
-              identity={identity}
-              filter={filter}
-              onFilter={setFilter}
-              locale={boardLocale(currentLanguage)}
-            />
-          </div>
-        )}
-      </div>
-    </div>
+          <BoardPanel
+            selected={settled.selected}
+            board={shownBoard(settled, boards)}
+            countries={countries}
+            identity={identity}
+            filter={filter}
+            onFilter={setFilter}
+            locale={boardLocale(currentLanguage)}
+          />
+        </div>
+      )}
+    </ModalFrame>
   );
 }
 

@@ -1,9 +1,11 @@
 import confetti from 'canvas-confetti';
-import { Brain, RotateCcw, X } from 'lucide-react';
+import { Brain, RotateCcw } from 'lucide-react';
 import { useEffect, useId, useReducer, useRef, useState } from 'react';
 import { submitQuizScore } from '../backend/api';
 import { storedIdentity } from '../backend/storage';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
+import { ModalFrame } from '../ui/ModalFrame';
 import { playLoseSound, playWinSound, unlockAudio } from '../station/soundEffects';
 import type { QuizQuestion } from './fetchQuizQuestion';
 import { quizCategories } from './quizHelpers';
@@ -39,7 +41,6 @@ export function QuizModal(props: QuizModalProps) {
 function QuizDialog({ onClose, onFetchQuestion, onReset, questionData, isLoading, random = Math.random }: QuizModalProps) {
   const { translate } = useLocalisation();
   const titleId = useId();
-  const panel = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const cannon = useRef<confetti.CreateTypes | null>(null);
 
@@ -72,22 +73,6 @@ function QuizDialog({ onClose, onFetchQuestion, onReset, questionData, isLoading
     return () => {
       fire.reset();
       cannon.current = null;
-    };
-  }, []);
-
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [onClose]);
-
-  useEffect(() => {
-    const before = document.activeElement;
-    panel.current?.focus();
-    return () => {
-      if (before instanceof HTMLElement) before.focus();
     };
   }, []);
 
@@ -125,71 +110,59 @@ function QuizDialog({ onClose, onFetchQuestion, onReset, questionData, isLoading
 
   const onWheel = state.view === 'wheel';
   return (
-    <div className="overlay quiz-modal">
-      <div
-        ref={panel}
-        className="panel quiz-modal__panel"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-      >
-        <header className="quiz-modal__header">
-          <Brain className="quiz-modal__brain" size={24} aria-hidden="true" />
-          <h2 className="quiz-modal__title" id={titleId}>
-            {translate(onWheel ? 'quiz.spinTitle' : 'quiz.title')}
-          </h2>
-          <button
-            type="button"
-            className="icon-button quiz-modal__close"
-            aria-label={translate('modal.close')}
-            title={translate('modal.close')}
-            onClick={onClose}
-          >
-            <X size={20} aria-hidden="true" />
-          </button>
-        </header>
+    <ModalFrame
+      labelledBy={titleId}
+      className="quiz-modal"
+      panelClassName="panel quiz-modal__panel"
+      onEscape={onClose}
+      beside={<canvas ref={canvas} className="quiz-modal__confetti" aria-hidden="true" />}
+    >
+      <div className="quiz-modal__header">
+        <Brain className="quiz-modal__brain" size={24} aria-hidden="true" />
+        <h2 className="quiz-modal__title" id={titleId}>
+          {translate(onWheel ? 'quiz.spinTitle' : 'quiz.title')}
+        </h2>
+        <CloseMark label={translate('modal.close')} className="quiz-modal__close" onClick={onClose} />
+      </div>
 
-        <div className="quiz-modal__body">
-          {onWheel && !isLoading && (
-            <div className="quiz-modal__wheel-view">
-              <QuizWheel rotation={state.rotation} />
-              <button
-                type="button"
-                className="button button--primary quiz-modal__spin"
-                disabled={state.spinning}
-                onClick={spin}
-              >
-                {translate(state.spinning ? 'quiz.spinning' : 'quiz.spin')}
-              </button>
-              <p className="quiz-modal__prompt">{translate('quiz.spinPrompt')}</p>
-            </div>
-          )}
-          {isLoading && <QuizLoading category={state.drawn} />}
-          {!onWheel && !isLoading && questionData && (
-            <QuizQuestionView question={questionData} state={state} onAnswer={answer} />
-          )}
-        </div>
-
-        {!onWheel && (
-          <footer className="quiz-modal__footer">
+      <div className="quiz-modal__body">
+        {onWheel && !isLoading && (
+          <div className="quiz-modal__wheel-view">
+            <QuizWheel rotation={state.rotation} />
             <button
               type="button"
-              className={`button quiz-modal__spin-again${state.answered ? '' : ' quiz-modal__spin-again--concealed'}`}
-              disabled={!state.answered}
-              inert={!state.answered}
-              onClick={spinAgain}
+              className="button button--primary quiz-modal__spin"
+              disabled={state.spinning}
+              onClick={spin}
             >
-              <RotateCcw size={16} aria-hidden="true" />
-              {translate('quiz.spinAgain')}
+              {translate(state.spinning ? 'quiz.spinning' : 'quiz.spin')}
             </button>
-            <button type="button" className="button quiz-modal__close-text" onClick={onClose}>
-              {translate('quiz.close')}
-            </button>
-          </footer>
+            <p className="quiz-modal__prompt">{translate('quiz.spinPrompt')}</p>
+          </div>
+        )}
+        {isLoading && <QuizLoading category={state.drawn} />}
+        {!onWheel && !isLoading && questionData && (
+          <QuizQuestionView question={questionData} state={state} onAnswer={answer} />
         )}
       </div>
-      <canvas ref={canvas} className="quiz-modal__confetti" aria-hidden="true" />
-    </div>
+
+      {!onWheel && (
+        <div className="quiz-modal__footer">
+          <button
+            type="button"
+            className={`button quiz-modal__spin-again${state.answered ? '' : ' quiz-modal__spin-again--concealed'}`}
+            disabled={!state.answered}
+            inert={!state.answered}
+            onClick={spinAgain}
+          >
+            <RotateCcw size={16} aria-hidden="true" />
+            {translate('quiz.spinAgain')}
+          </button>
+          <button type="button" className="button quiz-modal__close-text" onClick={onClose}>
+            {translate('quiz.close')}
+          </button>
+        </div>
+      )}
+    </ModalFrame>
   );
 }

@@ -1,6 +1,8 @@
-import { Globe, X } from 'lucide-react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { Globe } from 'lucide-react';
+import { useEffect, useId, useState } from 'react';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
+import { ModalFrame } from '../ui/ModalFrame';
 import { FactsRegionCard } from './FactsRegionCard';
 import type { CountryFacts, GlobalFactsData } from './globalFactsData';
 import { globalFacts_en, loadFactsForLanguage } from './loadFactsForLanguage';
@@ -20,7 +22,6 @@ function countriesOf(data: GlobalFactsData, regionName: string): readonly Countr
 export function GlobalFactsExplorer({ onClose }: GlobalFactsExplorerProps) {
   const { translate, currentLanguage } = useLocalisation();
   const titleId = useId();
-  const panel = useRef<HTMLDivElement>(null);
   const [data, setData] = useState<GlobalFactsData>(globalFacts_en);
   // Both hold English names, the same in every set, so they survive a set arriving.
   const [expandedRegion, setExpandedRegion] = useState<string | null>(null);
@@ -38,26 +39,6 @@ export function GlobalFactsExplorer({ onClose }: GlobalFactsExplorerProps) {
     };
   }, [currentLanguage]);
 
-  useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [onClose]);
-
-  useEffect(() => {
-    const before = document.activeElement;
-    return () => {
-      if (before instanceof HTMLElement) before.focus();
-    };
-  }, []);
-
-  const showingRegions = countryViewRegion === null;
-  useEffect(() => {
-    if (showingRegions) panel.current?.focus();
-  }, [showingRegions]);
-
   if (countryViewRegion !== null) {
     return (
       <RegionCountriesView
@@ -70,44 +51,38 @@ export function GlobalFactsExplorer({ onClose }: GlobalFactsExplorerProps) {
   }
 
   return (
-    <div className="overlay global-facts-explorer">
-      <div
-        ref={panel}
-        className="panel global-facts-explorer__panel"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-      >
-        <header className="global-facts-explorer__header">
-          <Globe className="global-facts-explorer__globe" size={26} aria-hidden />
-          <h2 className="global-facts-explorer__title" id={titleId}>
-            {translate('globalFacts.title', 'Global Facts')}
-          </h2>
-          <button
-            type="button"
-            className="icon-button global-facts-explorer__close"
-            aria-label={translate('modal.close', 'Close')}
-            onClick={onClose}
-          >
-            <X size={20} aria-hidden />
-          </button>
-        </header>
-        <ul className="global-facts-explorer__regions">
-          {data.regions.map((region) => (
-            <li key={region.name}>
-              <FactsRegionCard
-                region={region}
-                expanded={region.name === expandedRegion}
-                displayName={regionDisplayName(region.name, translate)}
-                iconTone={regionIconTone(region.name)}
-                onToggle={() => setExpandedRegion((current) => (current === region.name ? null : region.name))}
-                onExplore={() => setCountryViewRegion(region.name)}
-              />
-            </li>
-          ))}
-        </ul>
+    <ModalFrame
+      labelledBy={titleId}
+      className="global-facts-explorer"
+      panelClassName="panel global-facts-explorer__panel"
+      onEscape={onClose}
+    >
+      <div className="global-facts-explorer__header">
+        <Globe className="global-facts-explorer__globe" size={26} aria-hidden />
+        <h2 className="global-facts-explorer__title" id={titleId}>
+          {translate('globalFacts.title', 'Global Facts')}
+        </h2>
+        <CloseMark
+          label={translate('modal.close', 'Close')}
+          tooltip={null}
+          className="global-facts-explorer__close"
+          onClick={onClose}
+        />
       </div>
-    </div>
+      <ul className="global-facts-explorer__regions">
+        {data.regions.map((region) => (
+          <li key={region.name}>
+            <FactsRegionCard
+              region={region}
+              expanded={region.name === expandedRegion}
+              displayName={regionDisplayName(region.name, translate)}
+              iconTone={regionIconTone(region.name)}
+              onToggle={() => setExpandedRegion((current) => (current === region.name ? null : region.name))}
+              onExplore={() => setCountryViewRegion(region.name)}
+            />
+          </li>
+        ))}
+      </ul>
+    </ModalFrame>
   );
 }

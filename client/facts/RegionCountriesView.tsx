@@ -1,6 +1,8 @@
-import { MapPin, X } from 'lucide-react';
-import { useEffect, useId, useRef } from 'react';
+import { MapPin } from 'lucide-react';
+import { useId } from 'react';
 import { useLocalisation, type Translate } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
+import { ModalFrame } from '../ui/ModalFrame';
 import type { CountryFacts } from './globalFactsData';
 import { regionDisplayName } from './regionPresentation';
 import './RegionCountriesView.css';
@@ -19,62 +21,51 @@ interface RegionCountriesViewProps {
 export function RegionCountriesView({ regionName, countries, onClose, onCloseAll }: RegionCountriesViewProps) {
   const { translate } = useLocalisation();
   const titleId = useId();
-  const panel = useRef<HTMLDivElement>(null);
   const displayName = regionDisplayName(regionName, translate);
   const back = translate('globalFacts.back', 'Back');
 
-  useEffect(() => {
-    panel.current?.focus();
-  }, []);
-
   return (
-    <div className="overlay region-countries-view">
-      <div
-        ref={panel}
-        className="panel region-countries-view__panel"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-      >
-        <header className="region-countries-view__header">
-          <MapPin className="region-countries-view__icon" size={24} aria-hidden />
-          <h2 className="region-countries-view__title" id={titleId}>
-            {displayName}
-          </h2>
-          <button type="button" className="button region-countries-view__back" title={back} onClick={onClose}>
-            {`← ${back}`}
-          </button>
-          <button
-            type="button"
-            className="icon-button region-countries-view__close"
-            aria-label={translate('modal.close', 'Close')}
-            title="Close"
-            onClick={onCloseAll}
-          >
-            <X size={20} aria-hidden />
-          </button>
-        </header>
-        <div className="region-countries-view__body">
-          {countries.length === 0 ? (
-            <p className="region-countries-view__empty">
-              {translate('globalFacts.noSpecificFacts', 'No specific country facts available for {{region}}.', {
-                region: displayName,
-              })}
-            </p>
-          ) : (
-            <ul className="region-countries-view__list">
-              {countries.map((record, index) => (
-                // Place names are display texts and may repeat across lists, so the position is the key.
-                <li key={index}>
-                  <CountryCard record={record} translate={translate} />
-                </li>
-              ))}
-            </ul>
-          )}
-        </div>
+    <ModalFrame
+      labelledBy={titleId}
+      className="region-countries-view"
+      panelClassName="panel region-countries-view__panel"
+      onEscape={onCloseAll}
+    >
+      <div className="region-countries-view__header">
+        <MapPin className="region-countries-view__icon" size={24} aria-hidden />
+        <h2 className="region-countries-view__title" id={titleId}>
+          {displayName}
+        </h2>
+        <button type="button" className="button region-countries-view__back" title={back} onClick={onClose}>
+          {`← ${back}`}
+        </button>
+        <CloseMark
+          label={translate('modal.close', 'Close')}
+          tooltip="Close"
+          className="region-countries-view__close"
+          onClick={onCloseAll}
+        />
       </div>
-    </div>
+      {/* Reachable by Tab, so the keys scroll it. */}
+      <div className="region-countries-view__body" tabIndex={0} role="region" aria-labelledby={titleId}>
+        {countries.length === 0 ? (
+          <p className="region-countries-view__empty">
+            {translate('globalFacts.noSpecificFacts', 'No specific country facts available for {{region}}.', {
+              region: displayName,
+            })}
+          </p>
+        ) : (
+          <ul className="region-countries-view__list">
+            {countries.map((record, index) => (
+              // Place names are display texts and may repeat across lists, so the position is the key.
+              <li key={index}>
+                <CountryCard record={record} translate={translate} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </ModalFrame>
   );
 }
 

@@ -5,20 +5,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { AboutModal } from './AboutModal';
 
 // The policy's own view has its own tests; here it only needs its two close controls.
-vi.mock('./PrivacyPolicyModal', () => ({
-  PrivacyPolicyModal: ({ onClose }: { onClose: () => void }) => (
-    <div className="overlay overlay--layer-110">
-      <div role="dialog" aria-modal="true" aria-label="Privacy Policy">
+vi.mock('./PrivacyPolicyModal', async () => {
+  const { ModalFrame } = await import('../ui/ModalFrame');
+  return {
+    PrivacyPolicyModal: ({ onClose }: { onClose: () => void }) => (
+      <ModalFrame labelledBy="policy-title" layer={110} className="" panelClassName="">
+        <h2 id="policy-title">Privacy Policy</h2>
         <button type="button" aria-label="Close policy" onClick={onClose}>
           ×
         </button>
         <button type="button" onClick={onClose}>
           Close the policy
         </button>
-      </div>
-    </div>
-  ),
-}));
+      </ModalFrame>
+    ),
+  };
+});
 
 function renderBox() {
   const onClose = vi.fn();

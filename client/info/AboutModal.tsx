@@ -1,6 +1,8 @@
-import { Apple, Download, X } from 'lucide-react';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { Apple, Download } from 'lucide-react';
+import { useId, useState, type ReactNode } from 'react';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
+import { ModalFrame } from '../ui/ModalFrame';
 import { appRelease } from '../settings';
 import { PrivacyPolicyModal } from './PrivacyPolicyModal';
 import './AboutModal.css';
@@ -56,120 +58,82 @@ export function AboutModal({ onClose }: AboutModalProps) {
   const { translate } = useLocalisation();
   const titleId = useId();
   const stepsId = useId();
-  const card = useRef<HTMLDivElement>(null);
-  const privacyLink = useRef<HTMLButtonElement>(null);
   const [privacyShown, setPrivacyShown] = useState(false);
   const [guideShown, setGuideShown] = useState(false);
-  const privacyWasShown = useRef(false);
-
-  useEffect(() => {
-    const before = document.activeElement;
-    card.current?.focus();
-    return () => {
-      if (before instanceof HTMLElement) before.focus();
-    };
-  }, []);
-
-  // The box is inert under the privacy policy, which drops the focus; it goes back to the link.
-  useEffect(() => {
-    if (privacyShown) privacyWasShown.current = true;
-    else if (privacyWasShown.current) {
-      privacyWasShown.current = false;
-      privacyLink.current?.focus();
-    }
-  }, [privacyShown]);
 
   return (
     <>
-      <div className="overlay overlay--layer-100 about-modal" inert={privacyShown}>
-        <div
-          ref={card}
-          className="panel about-modal__card"
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby={titleId}
-          tabIndex={-1}
+      <ModalFrame labelledBy={titleId} layer={100} className="about-modal" panelClassName="panel about-modal__card">
+        <CloseMark label={translate('modal.close')} className="about-modal__close-mark" size={18} onClick={onClose} />
+
+        <h2 className="about-modal__title" id={titleId}>
+          {translate('app.title')}
+        </h2>
+        <p className="about-modal__version">v{appRelease}</p>
+        <p className="about-modal__credit">{translate('app.credit')}</p>
+
+        <section className="about-modal__platform about-modal__platform--android" aria-label="Android App">
+          <div className="about-modal__platform-row">
+            <AndroidMark />
+            <div className="about-modal__platform-text">
+              <h3 className="about-modal__platform-name">Android App</h3>
+              <p className="about-modal__platform-detail">v{appRelease} • APK Direct Install</p>
+            </div>
+            <a className="button button--primary about-modal__action" href={apkPath} download={apkFileName}>
+              <Download size={16} aria-hidden />
+              Download
+            </a>
+          </div>
+        </section>
+
+        <section className="about-modal__platform about-modal__platform--ios" aria-label="Apple iOS (iPhone/iPad)">
+          <div className="about-modal__platform-row">
+            <Apple className="about-modal__mark" size={28} aria-hidden />
+            <div className="about-modal__platform-text">
+              <h3 className="about-modal__platform-name">Apple iOS (iPhone/iPad)</h3>
+              <p className="about-modal__platform-detail">Add to Home Screen</p>
+            </div>
+            <button
+              type="button"
+              className="button about-modal__action"
+              aria-expanded={guideShown}
+              aria-controls={stepsId}
+              onClick={() => setGuideShown((shown) => !shown)}
+            >
+              {guideShown ? 'Hide' : 'Install Guide'}
+            </button>
+          </div>
+          {guideShown && (
+            <ol className="about-modal__steps" id={stepsId}>
+              {installSteps.map((step, index) => (
+                <li key={index} className="about-modal__step">
+                  <span className="about-modal__step-number">{index + 1}</span>
+                  <span className="about-modal__step-text">{step}</span>
+                </li>
+              ))}
+            </ol>
+          )}
+        </section>
+
+        <section className="about-modal__disclaimer" aria-labelledby={`${titleId}-disclaimer`}>
+          <h3 className="about-modal__disclaimer-title" id={`${titleId}-disclaimer`}>
+            {`⚠\uFE0F ${translate('compliance.disclaimer')}`}
+          </h3>
+          <p className="about-modal__disclaimer-text">{translate('compliance.notAffiliated')}</p>
+        </section>
+
+        <button
+          type="button"
+          className="about-modal__privacy-link"
+          onClick={() => setPrivacyShown(true)}
         >
-          <button
-            type="button"
-            className="icon-button about-modal__close-mark"
-            aria-label={translate('modal.close')}
-            title={translate('modal.close')}
-            onClick={onClose}
-          >
-            <X size={18} aria-hidden />
-          </button>
+          {translate('compliance.privacyPolicy')}
+        </button>
 
-          <h2 className="about-modal__title" id={titleId}>
-            {translate('app.title')}
-          </h2>
-          <p className="about-modal__version">v{appRelease}</p>
-          <p className="about-modal__credit">{translate('app.credit')}</p>
-
-          <section className="about-modal__platform about-modal__platform--android" aria-label="Android App">
-            <div className="about-modal__platform-row">
-              <AndroidMark />
-              <div className="about-modal__platform-text">
-                <h3 className="about-modal__platform-name">Android App</h3>
-                <p className="about-modal__platform-detail">v{appRelease} • APK Direct Install</p>
-              </div>
-              <a className="button button--primary about-modal__action" href={apkPath} download={apkFileName}>
-                <Download size={16} aria-hidden />
-                Download
-              </a>
-            </div>
-          </section>
-
-          <section className="about-modal__platform about-modal__platform--ios" aria-label="Apple iOS (iPhone/iPad)">
-            <div className="about-modal__platform-row">
-              <Apple className="about-modal__mark" size={28} aria-hidden />
-              <div className="about-modal__platform-text">
-                <h3 className="about-modal__platform-name">Apple iOS (iPhone/iPad)</h3>
-                <p className="about-modal__platform-detail">Add to Home Screen</p>
-              </div>
-              <button
-                type="button"
-                className="button about-modal__action"
-                aria-expanded={guideShown}
-                aria-controls={stepsId}
-                onClick={() => setGuideShown((shown) => !shown)}
-              >
-                {guideShown ? 'Hide' : 'Install Guide'}
-              </button>
-            </div>
-            {guideShown && (
-              <ol className="about-modal__steps" id={stepsId}>
-                {installSteps.map((step, index) => (
-                  <li key={index} className="about-modal__step">
-                    <span className="about-modal__step-number">{index + 1}</span>
-                    <span className="about-modal__step-text">{step}</span>
-                  </li>
-                ))}
-              </ol>
-            )}
-          </section>
-
-          <section className="about-modal__disclaimer" aria-labelledby={`${titleId}-disclaimer`}>
-            <h3 className="about-modal__disclaimer-title" id={`${titleId}-disclaimer`}>
-              {`⚠\uFE0F ${translate('compliance.disclaimer')}`}
-            </h3>
-            <p className="about-modal__disclaimer-text">{translate('compliance.notAffiliated')}</p>
-          </section>
-
-          <button
-            ref={privacyLink}
-            type="button"
-            className="about-modal__privacy-link"
-            onClick={() => setPrivacyShown(true)}
-          >
-            {translate('compliance.privacyPolicy')}
-          </button>
-
-          <button type="button" className="button about-modal__close-button" onClick={onClose}>
-            {translate('modal.close')}
-          </button>
-        </div>
-      </div>
+        <button type="button" className="button about-modal__close-button" onClick={onClose}>
+          {translate('modal.close')}
+        </button>
+      </ModalFrame>
       {privacyShown && <PrivacyPolicyModal onClose={() => setPrivacyShown(false)} />}
     </>
   );

@@ -12,12 +12,13 @@ import {
   Ticket,
   Trophy,
   Wallet,
-  X,
   type LucideIcon,
 } from 'lucide-react';
-import { useEffect, useId, useRef, type CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { useLocalisation } from '../i18n/localisation';
 import type { TextKeyIn } from '../i18n/textKeys';
+import { CloseMark } from '../ui/CloseMark';
+import { ModalFrame } from '../ui/ModalFrame';
 import { GuideText } from './GuideText';
 import './DetailedGuideModal.css';
 
@@ -106,113 +107,88 @@ const guideSections: readonly GuideSection[] = [
 export function DetailedGuideModal({ onClose }: DetailedGuideModalProps) {
   const { translate } = useLocalisation();
   const titleId = useId();
-  const card = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const before = document.activeElement;
-    card.current?.focus();
-    return () => {
-      if (before instanceof HTMLElement) before.focus();
-    };
-  }, []);
 
   return (
-    <div className="overlay overlay--layer-110 detailed-guide-modal">
-      <div
-        ref={card}
-        className="detailed-guide-modal__card"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-      >
-        <header className="detailed-guide-modal__header">
-          <BookOpen className="detailed-guide-modal__header-icon" size={26} aria-hidden />
-          <div className="detailed-guide-modal__heading">
-            <h2 className="detailed-guide-modal__title" id={titleId}>
-              <GuideText text={translate('detailedGuide.title')} />
-            </h2>
-            <p className="detailed-guide-modal__credit">
-              <GuideText text={translate('detailedGuide.footer')} />
-            </p>
-          </div>
-          <button
-            type="button"
-            className="icon-button detailed-guide-modal__close-mark"
-            aria-label={translate('modal.close')}
-            title={translate('modal.close')}
-            onClick={onClose}
-          >
-            <X size={18} aria-hidden />
-          </button>
-        </header>
+    <ModalFrame labelledBy={titleId} layer={110} className="detailed-guide-modal" panelClassName="detailed-guide-modal__card">
+      <div className="detailed-guide-modal__header">
+        <BookOpen className="detailed-guide-modal__header-icon" size={26} aria-hidden />
+        <div className="detailed-guide-modal__heading">
+          <h2 className="detailed-guide-modal__title" id={titleId}>
+            <GuideText text={translate('detailedGuide.title')} />
+          </h2>
+          <p className="detailed-guide-modal__credit">
+            <GuideText text={translate('detailedGuide.footer')} />
+          </p>
+        </div>
+        <CloseMark label={translate('modal.close')} className="detailed-guide-modal__close-mark" size={18} onClick={onClose} />
+      </div>
 
-        <div className="detailed-guide-modal__body">
-          <div className="detailed-guide-modal__welcome">
-            <p className="detailed-guide-modal__welcome-text">
-              <GuideText text={translate('detailedGuide.welcome')} />
-            </p>
-            <p className="detailed-guide-modal__welcome-sub">
-              <GuideText text={translate('detailedGuide.welcomeSub')} />
-            </p>
-          </div>
-
-          {guideSections.map(({ id, icon: Icon, accent, subCards }) => {
-            const key = `detailedGuide.sections.${id}` as const;
-            const headingId = `${titleId}-section-${id}`;
-            return (
-              <section
-                key={id}
-                className="detailed-guide-modal__section"
-                style={{ '--detailed-guide-accent': accent } as CSSProperties}
-                aria-labelledby={headingId}
-              >
-                <div className="detailed-guide-modal__section-head">
-                  <span className="detailed-guide-modal__section-icon">
-                    <Icon size={22} aria-hidden />
-                  </span>
-                  <div className="detailed-guide-modal__section-main">
-                    <h3 className="detailed-guide-modal__section-title" id={headingId}>
-                      <GuideText text={translate(`${key}.title`)} />
-                    </h3>
-                    <p className="detailed-guide-modal__section-text">
-                      <GuideText text={translate(`${key}.content`)} />
-                    </p>
-                  </div>
-                </div>
-                {subCards && (
-                  <div
-                    className={`detailed-guide-modal__sub-cards detailed-guide-modal__sub-cards--columns-${subCards.columns}`}
-                  >
-                    {subCards.cards.map(({ id: cardId, textKey, icon: CardIcon }) => (
-                      <div
-                        key={cardId}
-                        className={`detailed-guide-modal__sub-card detailed-guide-modal__sub-card--${subCards.look}`}
-                      >
-                        <h4 className="detailed-guide-modal__sub-card-title">
-                          {CardIcon && <CardIcon className="detailed-guide-modal__sub-card-icon" size={18} aria-hidden />}
-                          <span>
-                            <GuideText text={translate(`${textKey}.title`)} />
-                          </span>
-                        </h4>
-                        <p className="detailed-guide-modal__sub-card-text">
-                          <GuideText text={translate(`${textKey}.content`)} />
-                        </p>
-                      </div>
-                    ))}
-                  </div>
-                )}
-              </section>
-            );
-          })}
+      {/* Reachable by Tab, so the keys scroll it. */}
+      <div className="detailed-guide-modal__body" tabIndex={0} role="region" aria-labelledby={titleId}>
+        <div className="detailed-guide-modal__welcome">
+          <p className="detailed-guide-modal__welcome-text">
+            <GuideText text={translate('detailedGuide.welcome')} />
+          </p>
+          <p className="detailed-guide-modal__welcome-sub">
+            <GuideText text={translate('detailedGuide.welcomeSub')} />
+          </p>
         </div>
 
-        <footer className="detailed-guide-modal__footer">
-          <button type="button" className="button button--primary" onClick={onClose}>
-            {translate('modal.close')}
-          </button>
-        </footer>
+        {guideSections.map(({ id, icon: Icon, accent, subCards }) => {
+          const key = `detailedGuide.sections.${id}` as const;
+          const headingId = `${titleId}-section-${id}`;
+          return (
+            <section
+              key={id}
+              className="detailed-guide-modal__section"
+              style={{ '--detailed-guide-accent': accent } as CSSProperties}
+              aria-labelledby={headingId}
+            >
+              <div className="detailed-guide-modal__section-head">
+                <span className="detailed-guide-modal__section-icon">
+                  <Icon size={22} aria-hidden />
+                </span>
+                <div className="detailed-guide-modal__section-main">
+                  <h3 className="detailed-guide-modal__section-title" id={headingId}>
+                    <GuideText text={translate(`${key}.title`)} />
+                  </h3>
+                  <p className="detailed-guide-modal__section-text">
+                    <GuideText text={translate(`${key}.content`)} />
+                  </p>
+                </div>
+              </div>
+              {subCards && (
+                <div
+                  className={`detailed-guide-modal__sub-cards detailed-guide-modal__sub-cards--columns-${subCards.columns}`}
+                >
+                  {subCards.cards.map(({ id: cardId, textKey, icon: CardIcon }) => (
+                    <div
+                      key={cardId}
+                      className={`detailed-guide-modal__sub-card detailed-guide-modal__sub-card--${subCards.look}`}
+                    >
+                      <h4 className="detailed-guide-modal__sub-card-title">
+                        {CardIcon && <CardIcon className="detailed-guide-modal__sub-card-icon" size={18} aria-hidden />}
+                        <span>
+                          <GuideText text={translate(`${textKey}.title`)} />
+                        </span>
+                      </h4>
+                      <p className="detailed-guide-modal__sub-card-text">
+                        <GuideText text={translate(`${textKey}.content`)} />
+                      </p>
+                    </div>
+                  ))}
+                </div>
+              )}
+            </section>
+          );
+        })}
       </div>
-    </div>
+
+      <div className="detailed-guide-modal__footer">
+        <button type="button" className="button button--primary" onClick={onClose}>
+          {translate('modal.close')}
+        </button>
+      </div>
+    </ModalFrame>
   );
 }

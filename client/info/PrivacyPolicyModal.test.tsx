@@ -3,6 +3,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '../i18n/localisation';
+import { ModalFrame } from '../ui/ModalFrame';
 import { PrivacyPolicyModal } from './PrivacyPolicyModal';
 import { privacyPolicyTexts, type PolicyLanguage } from './privacyPolicyTexts';
 
@@ -42,27 +43,32 @@ describe('PrivacyPolicyModal', () => {
     expect(shownPolicy(dialog, 'de').textContent).toBe(privacyPolicyTexts.de);
   });
 
-  it('closes from its close mark, its close button and Escape, and not from the backdrop', async () => {
+  it('closes from its close mark and its close button, and not from the backdrop or a key', async () => {
     const user = userEvent.setup();
     const { onClose, dialog } = renderModal();
     expect(dialog).toHaveAttribute('aria-modal', 'true');
 
     await user.click(dialog.parentElement as HTMLElement);
+    await user.keyboard('{Escape}');
     expect(onClose).not.toHaveBeenCalled();
 
     const [mark, button] = within(dialog).getAllByRole('button', { name: 'Close' });
     await user.click(mark);
     await user.click(button);
-    await user.keyboard('{Escape}');
-    expect(onClose).toHaveBeenCalledTimes(3);
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 
   it('keeps Escape from the view beneath it', async () => {
     const beneath = vi.fn();
-    document.addEventListener('keydown', beneath);
-    renderModal();
+    render(
+      <ModalFrame labelledBy="beneath-title" className="" panelClassName="" onEscape={beneath}>
+        <h2 id="beneath-title">Beneath</h2>
+      </ModalFrame>,
+    );
+    const onClose = vi.fn();
+    render(<PrivacyPolicyModal onClose={onClose} />);
     await userEvent.keyboard('{Escape}');
-    document.removeEventListener('keydown', beneath);
+    expect(onClose).not.toHaveBeenCalled();
     expect(beneath).not.toHaveBeenCalled();
   });
 });

@@ -8,11 +8,12 @@ import {
   ShieldAlert,
   Sparkles,
   Wallet,
-  X,
   type LucideIcon,
 } from 'lucide-react';
-import { useEffect, useId, useRef, type CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
+import { ModalFrame } from '../ui/ModalFrame';
 import { GuideText } from './GuideText';
 import './QuickGuideModal.css';
 
@@ -44,93 +45,67 @@ const quickGuideSteps: readonly QuickGuideStep[] = [
 export function QuickGuideModal({ onClose, onOpenDetailed }: QuickGuideModalProps) {
   const { translate } = useLocalisation();
   const titleId = useId();
-  const card = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const before = document.activeElement;
-    card.current?.focus();
-    return () => {
-      if (before instanceof HTMLElement) before.focus();
-    };
-  }, []);
 
   return (
-    <div className="overlay overlay--layer-100 quick-guide-modal">
-      <div
-        ref={card}
-        className="quick-guide-modal__card"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-      >
-        <header className="quick-guide-modal__header">
-          <BookOpen className="quick-guide-modal__header-icon" size={26} aria-hidden />
-          <h2 className="quick-guide-modal__title" id={titleId}>
-            <GuideText text={translate('userGuide.title')} />
-          </h2>
-          <button
-            type="button"
-            className="icon-button quick-guide-modal__close-mark"
-            aria-label={translate('modal.close')}
-            title={translate('modal.close')}
-            onClick={onClose}
-          >
-            <X size={18} aria-hidden />
-          </button>
-        </header>
-
-        <div className="quick-guide-modal__body">
-          <p className="quick-guide-modal__intro">
-            <GuideText text={translate('userGuide.intro')} />
-          </p>
-
-          <ol className="quick-guide-modal__steps">
-            {quickGuideSteps.map(({ number, icon: Icon, accent }) => (
-              <li
-                key={number}
-                className="quick-guide-modal__step"
-                style={{ '--quick-guide-accent': accent } as CSSProperties}
-              >
-                <h3 className="quick-guide-modal__step-title">
-                  <Icon className="quick-guide-modal__step-icon" size={20} aria-hidden />
-                  <span>
-                    {`${number}. `}
-                    <GuideText text={translate(`userGuide.step${number}.title`)} />
-                  </span>
-                </h3>
-                <p className="quick-guide-modal__step-text">
-                  <GuideText text={translate(`userGuide.step${number}.desc`)} />
-                </p>
-              </li>
-            ))}
-          </ol>
-
-          <button type="button" className="button button--primary quick-guide-modal__read-full" onClick={onOpenDetailed}>
-            <BookOpen size={18} aria-hidden />
-            <GuideText text={translate('userGuide.readFull')} />
-          </button>
-
-          <section className="quick-guide-modal__disclaimer" aria-labelledby={`${titleId}-disclaimer`}>
-            <ShieldAlert className="quick-guide-modal__disclaimer-icon" size={28} aria-hidden />
-            <h3 className="quick-guide-modal__disclaimer-title" id={`${titleId}-disclaimer`}>
-              <GuideText text={translate('userGuide.disclaimer.title')} />
-            </h3>
-            <p className="quick-guide-modal__disclaimer-text">
-              <GuideText text={translate('userGuide.disclaimer.desc')} />
-            </p>
-          </section>
-        </div>
-
-        <footer className="quick-guide-modal__footer">
-          <p className="quick-guide-modal__footer-line">
-            <GuideText text={translate('userGuide.footer')} />
-          </p>
-          <button type="button" className="button button--primary quick-guide-modal__play" onClick={onClose}>
-            <GuideText text={translate('userGuide.button')} />
-          </button>
-        </footer>
+    <ModalFrame labelledBy={titleId} layer={100} className="quick-guide-modal" panelClassName="quick-guide-modal__card">
+      <div className="quick-guide-modal__header">
+        <BookOpen className="quick-guide-modal__header-icon" size={26} aria-hidden />
+        <h2 className="quick-guide-modal__title" id={titleId}>
+          <GuideText text={translate('userGuide.title')} />
+        </h2>
+        <CloseMark label={translate('modal.close')} className="quick-guide-modal__close-mark" size={18} onClick={onClose} />
       </div>
-    </div>
+
+      <div className="quick-guide-modal__body">
+        <p className="quick-guide-modal__intro">
+          <GuideText text={translate('userGuide.intro')} />
+        </p>
+
+        <ol className="quick-guide-modal__steps">
+          {quickGuideSteps.map(({ number, icon: Icon, accent }) => (
+            <li
+              key={number}
+              className="quick-guide-modal__step"
+              style={{ '--quick-guide-accent': accent } as CSSProperties}
+            >
+              <h3 className="quick-guide-modal__step-title">
+                <Icon className="quick-guide-modal__step-icon" size={20} aria-hidden />
+                <span>
+                  {`${number}. `}
+                  <GuideText text={translate(`userGuide.step${number}.title`)} />
+                </span>
+              </h3>
+              <p className="quick-guide-modal__step-text">
+                <GuideText text={translate(`userGuide.step${number}.desc`)} />
+              </p>
+            </li>
+          ))}
+        </ol>
+
+        <button type="button" className="button button--primary quick-guide-modal__read-full" onClick={onOpenDetailed}>
+          <BookOpen size={18} aria-hidden />
+          <GuideText text={translate('userGuide.readFull')} />
+        </button>
+
+        <section className="quick-guide-modal__disclaimer" aria-labelledby={`${titleId}-disclaimer`}>
+          <ShieldAlert className="quick-guide-modal__disclaimer-icon" size={28} aria-hidden />
+          <h3 className="quick-guide-modal__disclaimer-title" id={`${titleId}-disclaimer`}>
+            <GuideText text={translate('userGuide.disclaimer.title')} />
+          </h3>
+          <p className="quick-guide-modal__disclaimer-text">
+            <GuideText text={translate('userGuide.disclaimer.desc')} />
+          </p>
+        </section>
+      </div>
+
+      <div className="quick-guide-modal__footer">
+        <p className="quick-guide-modal__footer-line">
+          <GuideText text={translate('userGuide.footer')} />
+        </p>
+        <button type="button" className="button button--primary quick-guide-modal__play" onClick={onClose}>
+          <GuideText text={translate('userGuide.button')} />
+        </button>
+      </div>
+    </ModalFrame>
   );
 }

@@ -18,6 +18,7 @@ import { AboutModal, DetailedGuideModal, GlobalFactsExplorer, LeaderboardModal, 
 import { dismissInstallHint, readInstallHintEnvironment, shouldShowInstallHint } from './installHint';
 import { isSoundEnabled, storeSoundEnabled } from '../backend/soundSetting';
 import { StashStore } from './stashStore';
+import { startUp } from './startUp';
 import { Toolbar, type ToolbarAction } from './Toolbar';
 import { useScrolledPast } from './useScrolledPast';
 import { ResultsTicker } from '../stash/ResultsTicker';
@@ -74,24 +75,19 @@ export function App() {
   const topBarShown = useScrolledPast(150);
   const [stashStore] = useState(() => new StashStore({ fetchStash, saveStash }, setStash));
 
-  useEffect(() => {
-    let closeStream: (() => void) | undefined;
-    let gone = false;
-    void (async () => {
-      await stashStore.refresh('Failed to load initial stash');
-      // The stash read stores a user name found in a stored token, so such a user gets the stream too.
-      const { username } = storedIdentity();
-      if (username && !gone) closeStream = followStashEvents(streamUrl(username), () => void stashStore.refresh());
-    })();
-
-    fetchGames().then(setGames, (error: unknown) => console.error(error));
-    fetchPreferences().then(setPreferences, (error: unknown) => console.error(error));
-
-    return () => {
-      gone = true;
-      closeStream?.();
-    };
-  }, [stashStore]);
+  useEffect(
+    () =>
+      startUp({
+        readStash: () => stashStore.refresh('Failed to load initial stash'),
+        storedUsername: () => storedIdentity().username,
+        openStream: (username) => followStashEvents(streamUrl(username), () => void stashStore.refresh()),
+        readGamesAndPreferences() {
+          fetchGames().then(setGames, (error: unknown) => console.error(error));
+          fetchPreferences().then(setPreferences, (error: unknown) => console.error(error));
+        },
+      }),
+    [stashStore],
+  );
 
   const open = useCallback((name: keyof OpenViews, shown: boolean) => {
     setOpenViews((views) => ({ ...views, [name]: shown }));
@@ -185,7 +181,12 @@ export function App() {
   return (
     <div className="app">
       <ResultsTicker history={stash} games={games} preferences={preferences} isRegionsPage={view === 'regions'} />
-      <div className={topBarShown ? 'app__top-bar is-shown' : 'app__top-bar'} aria-hidden={!topBarShown}>
+      {/* Inert while slid away, so its controls leave the tab order along with the accessibility tree. */}
+      <div
+        className={topBarShown ? 'app__top-bar is-shown' : 'app__top-bar'}
+        inert={!topBarShown}
+        aria-hidden={!topBarShown}
+      >
         <span className="app__top-title">{translate('app.title')}</span>
         <Toolbar form="topBar" soundOn={soundOn} onAction={handleToolbar} />
       </div>

@@ -1,11 +1,14 @@
 import { Apple } from 'lucide-react';
+import { createPortal } from 'react-dom';
+import { getLayerRoot } from '../ui/layerRoot';
 
 interface InstallHintProps {
   onDismiss: () => void;
 }
 
 export function InstallHint({ onDismiss }: InstallHintProps) {
-  return (
+  // A sheet fixed to the screen's foot, in the layer above the app like the dialogs.
+  return createPortal(
     <section className="install-hint" aria-label="iOS App Installation">
       <Apple className="install-hint__logo" size={28} aria-hidden />
       <div className="install-hint__body">
@@ -19,6 +22,7 @@ export function InstallHint({ onDismiss }: InstallHintProps) {
       <button type="button" className="install-hint__close" title="Dismiss" aria-label="Dismiss" onClick={onDismiss}>
         ✕
       </button>
-    </section>
+    </section>,
+    getLayerRoot(),
   );
 }

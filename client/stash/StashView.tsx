@@ -1,9 +1,10 @@
 import { Archive, Globe2, History, Search, Star, Ticket as TicketIcon, Trash2, Wallet, X } from 'lucide-react';
-import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useId, useMemo, useRef, useState } from 'react';
 import { stopTracking } from '../backend/api';
 import type { Game } from '../../common/game';
 import { useLocalisation, type Translate } from '../i18n/localisation';
 import type { TextKey } from '../i18n/textKeys';
+import { ModalFrame } from '../ui/ModalFrame';
 import type { Ticket } from '../../common/ticket';
 import {
   activeTickets,
@@ -90,22 +91,21 @@ function ClearControl({ label, question, confirming, translate, onAsk, onAnswer 
 function StarLimitDialog({ translate, onClose }: { translate: Translate; onClose(): void }) {
   const titleId = useId();
   const button = useRef<HTMLButtonElement>(null);
-  useEffect(() => button.current?.focus(), []);
-  // "Got It" is the only way out: Escape must not reach the group window underneath either.
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') event.stopPropagation();
-  };
+  // "Got It" is the only way out: neither the dimmed area nor Escape closes it.
   return (
-    <div className="overlay stash-view__star-overlay" onKeyDown={onKeyDown}>
-      <div className="panel stash-view__star-dialog" role="dialog" aria-modal="true" aria-labelledby={titleId}>
-        <Star className="stash-view__star-icon" size={40} fill="currentColor" aria-hidden />
-        <h2 id={titleId}>{translate('stash.starLimitReached')}</h2>
-        <p>{translate('stash.starLimitDesc')}</p>
-        <button ref={button} type="button" className="button button--primary stash-view__star-ok" onClick={onClose}>
-          {translate('common.gotIt', 'Got It')}
-        </button>
-      </div>
-    </div>
+    <ModalFrame
+      labelledBy={titleId}
+      className="stash-view__star-overlay"
+      panelClassName="panel stash-view__star-dialog"
+      initialFocus={button}
+    >
+      <Star className="stash-view__star-icon" size={40} fill="currentColor" aria-hidden />
+      <h2 id={titleId}>{translate('stash.starLimitReached')}</h2>
+      <p>{translate('stash.starLimitDesc')}</p>
+      <button ref={button} type="button" className="button button--primary stash-view__star-ok" onClick={onClose}>
+        {translate('common.gotIt', 'Got It')}
+      </button>
+    </ModalFrame>
   );
 }
 

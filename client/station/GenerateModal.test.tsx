@@ -238,9 +238,9 @@ describe('GenerateModal manual pick', () => {
     await user.click(within(mainGrid()).getByRole('button', { name: '6' }));
     expect(within(mainGrid()).getByRole('button', { name: '6' })).toHaveAttribute('aria-pressed', 'false');
     expect(vibrate).toHaveBeenLastCalledWith([30, 30]);
-    expect(container.querySelector('.generate-modal__shake')).not.toBeNull();
+    expect(container.ownerDocument.querySelector('.generate-modal__shake')).not.toBeNull();
     await advance(300);
-    expect(container.querySelector('.generate-modal__shake')).toBeNull();
+    expect(container.ownerDocument.querySelector('.generate-modal__shake')).toBeNull();
 
     await user.click(within(mainGrid()).getByRole('button', { name: '3' }));
     expect(vibrate).toHaveBeenLastCalledWith(10);

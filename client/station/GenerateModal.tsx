@@ -1,5 +1,4 @@
-import { X } from 'lucide-react';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { fetchNextDraw, generateNumbers } from '../backend/api';
 import { cleanError } from '../backend/httpClient';
 import type { NextDrawInfo } from '../../common/wire';
@@ -8,6 +7,8 @@ import { getFlagUrl } from '../catalogue/flags';
 import type { Game } from '../../common/game';
 import { translateLocation } from '../catalogue/locationNames';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
+import { ModalFrame } from '../ui/ModalFrame';
 import { AutoPickControls } from './AutoPickControls';
 import { GeneratingBalls } from './GeneratingBalls';
 import { handleGenerate, type PickMode, type SyncState } from './generation';
@@ -57,7 +58,6 @@ function useInitialDrawInfo(gameName: string) {
 export function GenerateModal({ game, onClose, onGenerate }: GenerateModalProps) {
   const { translate, currentLanguage } = useLocalisation();
   const titleId = useId();
-  const panel = useRef<HTMLDivElement>(null);
 
   const { hotTriple, isRolling } = useHotRoll(game);
   const [isShaking, shake] = useShake();
@@ -75,24 +75,6 @@ export function GenerateModal({ game, onClose, onGenerate }: GenerateModalProps)
   const [drawInfo, setDrawInfo] = useInitialDrawInfo(game.name);
   const [statsOpen, setStatsOpen] = useState(false);
   const { canvasRef, currentConfetti } = useStationConfetti();
-
-  useEffect(() => {
-    const before = document.activeElement;
-    panel.current?.focus();
-    return () => {
-      if (before instanceof HTMLElement) before.focus();
-    };
-  }, []);
-
-  useEffect(() => {
-    // The statistics view lies over the station and takes its own Escape.
-    if (statsOpen) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [statsOpen, onClose]);
 
   const location = translateLocation(game.country, translate);
 
@@ -145,118 +127,107 @@ export function GenerateModal({ game, onClose, onGenerate }: GenerateModalProps)
 
   return (
     <>
-      <div className="overlay generate-modal">
-        <div
-          ref={panel}
-          className="panel generate-modal__panel"
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby={titleId}
-          tabIndex={-1}
-          style={{ background: gradientBackground(getCountryGradient(game.country)) }}
-        >
-          <button
-            type="button"
-            className="icon-button generate-modal__close"
-            aria-label={translate('modal.close')}
-            title={translate('modal.close')}
-            onClick={onClose}
-          >
-            <X size={20} aria-hidden />
-          </button>
+      <ModalFrame
+        labelledBy={titleId}
+        className="generate-modal"
+        panelClassName="panel generate-modal__panel"
+        panelStyle={{ background: gradientBackground(getCountryGradient(game.country)) }}
+        onEscape={onClose}
+        beside={<canvas ref={canvasRef} className="generate-modal__confetti" aria-hidden="true" />}
+      >
+        <CloseMark label={translate('modal.close')} className="generate-modal__close" onClick={onClose} />
 
-          <header className="generate-modal__header">
-            <FlagImage
-              className="generate-modal__flag"
-              flag={getFlagUrl(game.country || game.name)}
-              alt={game.country}
-              widths={[80, 160, 320]}
-            />
-            <h2 className="generate-modal__title" id={titleId}>
-              {game.name}
-            </h2>
-            <p className="generate-modal__location">{location}</p>
-          </header>
-
-          {drawInfo?.isPostDrawWindow && <SalesClosedNotice drawDateIso={drawInfo.nextDrawLocal} />}
-
-          <button
-            type="button"
-            className="generate-modal__stats"
-            title={`${translate('stats.title', 'Statistical Intelligence')} (${statsSubtitle})`}
-            onClick={() => setStatsOpen(true)}
-          >
-            <span className="generate-modal__stats-text">
-              <span className="generate-modal__stats-title">
-                {translate('modal.statisticalIntelligence', 'Statistical Intelligence')}
-                <span className="generate-modal__stats-live">{translate('stats.live', 'Live')}</span>
-              </span>
-              <span className="generate-modal__stats-subtitle">{statsSubtitle}</span>
-            </span>
-            <span className="generate-modal__stats-icon" aria-hidden>
-              📊
-            </span>
-          </button>
-
-          <div className="generate-modal__modes">
-            {(['auto', 'manual'] as const).map((mode) => (
-              <button
-                key={mode}
-                type="button"
-                className={`generate-modal__mode${pickMode === mode ? ' generate-modal__mode--active' : ''}`}
-                aria-pressed={pickMode === mode}
-                onClick={() => selectMode(mode)}
-              >
-                {translate(mode === 'auto' ? 'modal.autoPick' : 'modal.manualPick')}
-              </button>
-            ))}
-          </div>
-
-          {pickMode === 'auto' && (
-            <AutoPickControls
-              hotTriple={hotTriple}
-              isRolling={isRolling}
-              hotNumbersOn={hotNumbersOn}
-              onToggleHotNumbers={() => setHotNumbersOn((on) => !on)}
-              numerologyOn={numerologyOn}
-              onToggleNumerology={() => setNumerologyOn((on) => !on)}
-              numerologyText={numerologyText}
-              onNumerologyTextChange={setNumerologyText}
-              onClearNumerology={() => {
-                setNumerologyText('');
-                setNumerologyError('');
-              }}
-              numerologyError={numerologyError}
-              isShaking={isShaking}
-            />
-          )}
-          {pickMode === 'manual' && !shownPick && <ManualGrid game={game} manual={manual} onToggle={toggleManualNumber} />}
-
-          {isGenerating && <GeneratingBalls game={game} location={location} />}
-          {!isGenerating && !shownPick && (
-            <StationActions
-              pickMode={pickMode}
-              canSave={isManualComplete(game, manual.main, manual.bonus)}
-              generationError={generationError}
-              onDismissError={() => setGenerationError(null)}
-              onGenerate={runGeneration}
-              isShaking={isShaking}
-            />
-          )}
-
-          {shownPick && (
-            <ShownPickView
-              pick={shownPick}
-              syncState={syncState}
-              syncCountdown={syncCountdown}
-              drawInfo={drawInfo}
-              location={location}
-              onClose={onClose}
-              onShare={share}
-            />
-          )}
+        <div className="generate-modal__header">
+          <FlagImage
+            className="generate-modal__flag"
+            flag={getFlagUrl(game.country || game.name)}
+            alt={game.country}
+            widths={[80, 160, 320]}
+          />
+          <h2 className="generate-modal__title" id={titleId}>
+            {game.name}
+          </h2>
+          <p className="generate-modal__location">{location}</p>
         </div>
-      </div>
+
+        {drawInfo?.isPostDrawWindow && <SalesClosedNotice drawDateIso={drawInfo.nextDrawLocal} />}
+
+        <button
+          type="button"
+          className="generate-modal__stats"
+          title={`${translate('stats.title', 'Statistical Intelligence')} (${statsSubtitle})`}
+          onClick={() => setStatsOpen(true)}
+        >
+          <span className="generate-modal__stats-text">
+            <span className="generate-modal__stats-title">
+              {translate('modal.statisticalIntelligence', 'Statistical Intelligence')}
+              <span className="generate-modal__stats-live">{translate('stats.live', 'Live')}</span>
+            </span>
+            <span className="generate-modal__stats-subtitle">{statsSubtitle}</span>
+          </span>
+          <span className="generate-modal__stats-icon" aria-hidden>
+            📊
+          </span>
+        </button>
+
+        <div className="generate-modal__modes">
+          {(['auto', 'manual'] as const).map((mode) => (
+            <button
+              key={mode}
+              type="button"
+              className={`generate-modal__mode${pickMode === mode ? ' generate-modal__mode--active' : ''}`}
+              aria-pressed={pickMode === mode}
+              onClick={() => selectMode(mode)}
+            >
+              {translate(mode === 'auto' ? 'modal.autoPick' : 'modal.manualPick')}
+            </button>
+          ))}
+        </div>
+
+        {pickMode === 'auto' && (
+          <AutoPickControls
+            hotTriple={hotTriple}
+            isRolling={isRolling}
+            hotNumbersOn={hotNumbersOn}
+            onToggleHotNumbers={() => setHotNumbersOn((on) => !on)}
+            numerologyOn={numerologyOn}
+            onToggleNumerology={() => setNumerologyOn((on) => !on)}
+            numerologyText={numerologyText}
+            onNumerologyTextChange={setNumerologyText}
+            onClearNumerology={() => {
+              setNumerologyText('');
+              setNumerologyError('');
+            }}
+            numerologyError={numerologyError}
+            isShaking={isShaking}
+          />
+        )}
+        {pickMode === 'manual' && !shownPick && <ManualGrid game={game} manual={manual} onToggle={toggleManualNumber} />}
+
+        {isGenerating && <GeneratingBalls game={game} location={location} />}
+        {!isGenerating && !shownPick && (
+          <StationActions
+            pickMode={pickMode}
+            canSave={isManualComplete(game, manual.main, manual.bonus)}
+            generationError={generationError}
+            onDismissError={() => setGenerationError(null)}
+            onGenerate={runGeneration}
+            isShaking={isShaking}
+          />
+        )}
+
+        {shownPick && (
+          <ShownPickView
+            pick={shownPick}
+            syncState={syncState}
+            syncCountdown={syncCountdown}
+            drawInfo={drawInfo}
+            location={location}
+            onClose={onClose}
+            onShare={share}
+          />
+        )}
+      </ModalFrame>
       {statsOpen && (
         <StatsModal
           game={game}
@@ -265,7 +236,6 @@ export function GenerateModal({ game, onClose, onGenerate }: GenerateModalProps)
           onApplyNumbers={applyStatsNumbers}
         />
       )}
-      <canvas ref={canvasRef} className="generate-modal__confetti" aria-hidden="true" />
     </>
   );
 }

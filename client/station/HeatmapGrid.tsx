@@ -58,13 +58,13 @@ export function HeatmapGrid({ range, label, figures, window, staged, onToggle }:
         key={n}
         type="button"
         className={`heatmap-grid__cell ${tier.bg} ${tier.border}${isStaged ? ' heatmap-grid__cell--staged' : ''}`}
-        aria-label={tip}
+        // Named by what it shows, the number and its hits; the tooltip describes it.
         aria-pressed={isStaged}
         title={tip}
         data-number={n}
         onClick={() => onToggle(n)}
       >
-        <span className={`heatmap-grid__number heatmap-grid__number--digits-${Math.min(digits, 6)} ${tier.text}`}>{n}</span>
+        <span className={`heatmap-grid__number heatmap-grid__number--digits-${Math.min(digits, 6)} ${tier.text}`}>{n}</span>{' '}
         <span className="heatmap-grid__hits">{hits}x</span>
         {isStaged && (
           <span className="heatmap-grid__badge" aria-hidden>

@@ -84,7 +84,7 @@ function renderModal({ game = lotto, current, withApply = true }: Options = {}) 
 }
 
 const loaded = () => screen.findByText('Frequency Spectrum:');
-const cell = (n: number) => screen.getByRole('button', { name: new RegExp(`^Number ${n}:`) });
+const cell = (n: number) => screen.getByRole('button', { description: new RegExp(`^Number ${n}:`) });
 const subtitle = (text: string) => screen.getByText(text);
 
 describe('StatsModal', () => {
@@ -109,7 +109,7 @@ describe('StatsModal', () => {
     renderModal();
     await loaded();
     expect(subtitle('Empirical Model (50 historical draws expectation)')).toBeInTheDocument();
-    expect(screen.getAllByRole('button', { name: /^Number \d+: Hit \d+ times/ })).toHaveLength(49);
+    expect(screen.getAllByRole('button', { description: /^Number \d+: Hit \d+ times/ })).toHaveLength(49);
   });
 
   it('shows the backend figures, with the heatmap rated on the window and the hot list on the sample', async () => {
@@ -117,7 +117,8 @@ describe('StatsModal', () => {
     renderModal();
     await loaded();
     expect(subtitle('Official Draw Results History (40 draws)')).toBeInTheDocument();
-    expect(cell(7)).toHaveAccessibleName('Number 7: Hit 10 times (20% of draws)');
+    expect(cell(7)).toHaveAccessibleName('7 10x');
+    expect(cell(7)).toHaveAccessibleDescription('Number 7: Hit 10 times (20% of draws)');
     await userEvent.click(screen.getByRole('tab', { name: 'Hot & Cold' }));
     const first = screen.getAllByRole('listitem')[0];
     expect(first).toHaveTextContent('#1');
@@ -160,7 +161,7 @@ describe('StatsModal', () => {
     if (order === 'older answer first') expect(screen.getByText('Aggregating historical draw patterns...')).toBeInTheDocument();
     await act(async () => answers[1]());
     expect(subtitle('Official Draw Results History (20 draws)')).toBeInTheDocument();
-    expect(cell(7)).toHaveAccessibleName('Number 7: Hit 3 times (15% of draws)');
+    expect(cell(7)).toHaveAccessibleDescription('Number 7: Hit 3 times (15% of draws)');
   });
 
   it('ignores the answer for a game left behind', async () => {
@@ -172,7 +173,7 @@ describe('StatsModal', () => {
     await act(async () => forLotto.resolve(backendRecord(50)));
     expect(fetchStatsMock).toHaveBeenLastCalledWith('Five of 69', 50);
     expect(subtitle('Empirical Model (50 historical draws expectation)')).toBeInTheDocument();
-    expect(screen.getAllByRole('button', { name: /^Number / })).toHaveLength(69);
+    expect(screen.getAllByRole('button', { description: /^Number / })).toHaveLength(69);
   });
 
   it('switches tabs with the figures and the staged numbers kept', async () => {
@@ -341,15 +342,15 @@ describe('StatsModal', () => {
     await loaded();
     const grid = screen.getByRole('group', { name: 'Main Numbers (100000 - 999999)' });
     expect(within(grid).getAllByRole('button').length).toBeLessThan(100);
-    expect(cell(100000)).toHaveAccessibleName('Number 100000: Hit 1 times (2% of draws)');
-    expect(screen.queryByRole('button', { name: /^Number 100077:/ })).not.toBeInTheDocument();
+    expect(cell(100000)).toHaveAccessibleDescription('Number 100000: Hit 1 times (2% of draws)');
+    expect(screen.queryByRole('button', { description: /^Number 100077:/ })).not.toBeInTheDocument();
     act(() => cell(100054).focus());
     expect(cell(100077)).toBeInTheDocument();
 
     Object.defineProperty(grid, 'scrollTop', { value: 60 * 149_999, configurable: true });
     fireEvent.scroll(grid);
     expect(within(grid).getAllByRole('button').length).toBeLessThan(100);
-    expect(screen.queryByRole('button', { name: /^Number 100000:/ })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { description: /^Number 100000:/ })).not.toBeInTheDocument();
     await userEvent.click(cell(999999));
     expect(cell(999999)).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Apply Staged Numbers (1/1)' })).toBeInTheDocument();

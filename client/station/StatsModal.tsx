@@ -1,7 +1,9 @@
-import { BarChart3, CheckCircle2, Info, Loader2, X } from 'lucide-react';
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
+import { BarChart3, CheckCircle2, Info, Loader2 } from 'lucide-react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { bonusRangeOf, type Game } from '../../common/game';
 import { useLocalisation } from '../i18n/localisation';
+import { CloseMark } from '../ui/CloseMark';
+import { ModalFrame } from '../ui/ModalFrame';
 import type { NumberSelection } from '../../common/numberSelection';
 import { StatsBalance } from './StatsBalance';
 import { StatsHeatmap } from './StatsHeatmap';
@@ -41,9 +43,7 @@ export function StatsModal({ game, onClose, currentSelectedNumbers, onApplyNumbe
   const { translate } = useLocalisation();
   const titleId = useId();
   const tabIds = useId();
-  const panel = useRef<HTMLDivElement>(null);
   const tabButtons = useRef<(HTMLButtonElement | null)[]>([]);
-  const pressStartedOutside = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const [tab, setTab] = useState<StatsTab>('heatmap');
@@ -57,22 +57,12 @@ export function StatsModal({ game, onClose, currentSelectedNumbers, onApplyNumbe
   const { main } = game.rules;
   const bonus = bonusRangeOf(game);
 
-  useEffect(() => {
-    const onKeyDown = (event: globalThis.KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [onClose]);
-
-  useEffect(() => {
-    const before = document.activeElement;
-    panel.current?.focus();
-    return () => {
+  useEffect(
+    () => () => {
       if (closeTimer.current) clearTimeout(closeTimer.current);
-      if (before instanceof HTMLElement) before.focus();
-    };
-  }, []);
+    },
+    [],
+  );
 
   const apply = (selection: NumberSelection) => {
     if (!onApplyNumbers) return;
@@ -110,15 +100,6 @@ export function StatsModal({ game, onClose, currentSelectedNumbers, onApplyNumbe
     tabButtons.current[index]?.focus();
   };
 
-  // Only a press that starts and ends on the dimmed area closes: a text selection
-  // dragged out of the panel ends with a click on the overlay as well.
-  const onOverlayPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    pressStartedOutside.current = event.target === event.currentTarget;
-  };
-  const onOverlayClick = (event: MouseEvent<HTMLDivElement>) => {
-    if (pressStartedOutside.current && event.target === event.currentTarget) onClose();
-    pressStartedOutside.current = false;
-  };
 
   const subtitle = subtitleOf(stats, window);
   const hasStaged = stagedMain.length > 0 || stagedBonus.length > 0;
@@ -158,120 +139,109 @@ export function StatsModal({ game, onClose, currentSelectedNumbers, onApplyNumbe
   };
 
   return (
-    <div className="overlay stats-modal" onPointerDown={onOverlayPointerDown} onClick={onOverlayClick}>
-      <div
-        ref={panel}
-        className="panel stats-modal__panel"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
-      >
-        <header className="stats-modal__header">
-          <span className="stats-modal__icon" aria-hidden>
-            <BarChart3 size={22} />
-          </span>
-          <div className="stats-modal__heading">
-            <div className="stats-modal__title-line">
-              <h2 className="stats-modal__title" id={titleId}>
-                {game.name}
-              </h2>
-              <span className="stats-modal__badge">{translate('stats.title')}</span>
-            </div>
-            <p className="stats-modal__subtitle">{translate(subtitle.key, { count: subtitle.count })}</p>
+    <ModalFrame
+      labelledBy={titleId}
+      className="stats-modal"
+      panelClassName="panel stats-modal__panel"
+      onBackdropPress={onClose}
+      onEscape={onClose}
+    >
+      <div className="stats-modal__header">
+        <span className="stats-modal__icon" aria-hidden>
+          <BarChart3 size={22} />
+        </span>
+        <div className="stats-modal__heading">
+          <div className="stats-modal__title-line">
+            <h2 className="stats-modal__title" id={titleId}>
+              {game.name}
+            </h2>
+            <span className="stats-modal__badge">{translate('stats.title')}</span>
           </div>
-          <button
-            type="button"
-            className="icon-button stats-modal__close"
-            aria-label={translate('modal.close')}
-            title={translate('modal.close')}
-            onClick={onClose}
-          >
-            <X size={20} aria-hidden />
-          </button>
-        </header>
-
-        <div className="stats-modal__toolbar">
-          <div className="stats-modal__tabs" role="tablist" onKeyDown={onTabKeyDown}>
-            {statsTabs.map((entry, index) => {
-              const isCurrent = entry.tab === tab;
-              return (
-                <button
-                  key={entry.tab}
-                  ref={(button) => {
-                    tabButtons.current[index] = button;
-                  }}
-                  type="button"
-                  role="tab"
-                  id={`${tabIds}-${entry.tab}`}
-                  aria-selected={isCurrent}
-                  aria-controls={`${tabIds}-body`}
-                  tabIndex={isCurrent ? 0 : -1}
-                  className={`stats-modal__tab${isCurrent ? ' stats-modal__tab--current' : ''}`}
-                  onClick={() => setTab(entry.tab)}
-                >
-                  {translate(entry.key)}
-                </button>
-              );
-            })}
-          </div>
-          <div className="stats-modal__windows" role="group" aria-label={translate('stats.window')}>
-            <span className="stats-modal__window-label" aria-hidden>
-              {translate('stats.window')}
-            </span>
-            {statsWindows.map((size) => (
-              <button
-                key={size}
-                type="button"
-                aria-pressed={size === window}
-                className={`stats-modal__window${size === window ? ' stats-modal__window--current' : ''}`}
-                onClick={() => setWindow(size)}
-              >
-                {size}
-              </button>
-            ))}
-          </div>
+          <p className="stats-modal__subtitle">{translate(subtitle.key, { count: subtitle.count })}</p>
         </div>
-
-        <div
-          className="stats-modal__body"
-          role="tabpanel"
-          id={`${tabIds}-body`}
-          aria-labelledby={`${tabIds}-${tab}`}
-          aria-busy={loading}
-        >
-          {body()}
-        </div>
-
-        <footer className="stats-modal__footer">
-          <p className="stats-modal__hint">
-            <Info size={16} aria-hidden />
-            {translate('stats.tapHint')}
-          </p>
-          <div className="stats-modal__actions">
-            <p className="stats-modal__confirmation" role="status">
-              {confirmed && (
-                <>
-                  <CheckCircle2 size={16} aria-hidden />
-                  {translate('stats.applied')}
-                </>
-              )}
-            </p>
-            {hasStaged && (
-              <button
-                type="button"
-                className="button button--primary"
-                onClick={() => apply({ main: [...stagedMain], bonus: [...stagedBonus] })}
-              >
-                {`${translate('stats.applyStaged')} (${stagedMain.length}/${main.count})`}
-              </button>
-            )}
-            <button type="button" className="button" onClick={onClose}>
-              {translate('modal.close')}
-            </button>
-          </div>
-        </footer>
+        <CloseMark label={translate('modal.close')} className="stats-modal__close" onClick={onClose} />
       </div>
-    </div>
+
+      <div className="stats-modal__toolbar">
+        <div className="stats-modal__tabs" role="tablist" onKeyDown={onTabKeyDown}>
+          {statsTabs.map((entry, index) => {
+            const isCurrent = entry.tab === tab;
+            return (
+              <button
+                key={entry.tab}
+                ref={(button) => {
+                  tabButtons.current[index] = button;
+                }}
+                type="button"
+                role="tab"
+                id={`${tabIds}-${entry.tab}`}
+                aria-selected={isCurrent}
+                aria-controls={`${tabIds}-body`}
+                tabIndex={isCurrent ? 0 : -1}
+                className={`stats-modal__tab${isCurrent ? ' stats-modal__tab--current' : ''}`}
+                onClick={() => setTab(entry.tab)}
+              >
+                {translate(entry.key)}
+              </button>
+            );
+          })}
+        </div>
+        <div className="stats-modal__windows" role="group" aria-label={translate('stats.window')}>
+          <span className="stats-modal__window-label" aria-hidden>
+            {translate('stats.window')}
+          </span>
+          {statsWindows.map((size) => (
+            <button
+              key={size}
+              type="button"
+              aria-pressed={size === window}
+              className={`stats-modal__window${size === window ? ' stats-modal__window--current' : ''}`}
+              onClick={() => setWindow(size)}
+            >
+              {size}
+            </button>
+          ))}
+        </div>
+      </div>
+
+      <div
+        className="stats-modal__body"
+        role="tabpanel"
+        id={`${tabIds}-body`}
+        aria-labelledby={`${tabIds}-${tab}`}
+        aria-busy={loading}
+      >
+        {body()}
+      </div>
+
+      <div className="stats-modal__footer">
+        <p className="stats-modal__hint">
+          <Info size={16} aria-hidden />
+          {translate('stats.tapHint')}
+        </p>
+        <div className="stats-modal__actions">
+          <p className="stats-modal__confirmation" role="status">
+            {confirmed && (
+              <>
+                <CheckCircle2 size={16} aria-hidden />
+                {translate('stats.applied')}
+              </>
+            )}
+          </p>
+          {hasStaged && (
+            <button
+              type="button"
+              className="button button--primary"
+              onClick={() => apply({ main: [...stagedMain], bonus: [...stagedBonus] })}
+            >
+              {`${translate('stats.applyStaged')} (${stagedMain.length}/${main.count})`}
+            </button>
+          )}
+          <button type="button" className="button" onClick={onClose}>
+            {translate('modal.close')}
+          </button>
+        </div>
+      </div>
+    </ModalFrame>
   );
 }
