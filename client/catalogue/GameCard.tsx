@@ -36,6 +36,9 @@ export function GameCard({ game, favorites, onToggleFavorite, onSelect }: GameCa
   const play = translate('gameCard.play', 'PLAY');
 
   return (
+    // A wider target for the pointer only: the keyboard and assistive technology choose the
+    // game through the PLAY button inside, whose click comes up to here.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
     <div className={`game-card${isFavorite ? ' game-card--favorite' : ''}`} onClick={() => onSelect(game)}>
       <div className="game-card__top">
         <FlagImage className="game-card__flag" flag={getFlagUrl(game.country || game.name)} alt={game.country} widths={[40, 80, 160]} />

@@ -154,9 +154,13 @@ describe('GameList favourites', () => {
     expect(screen.queryByRole('region', { name: 'Australia' })).not.toBeInTheDocument();
     expect(getFavoriteGames()).toEqual([gameKey(named('Oz Lotto'))]);
 
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(movedToast('Oz Lotto')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(movedToast('Oz Lotto')).not.toBeInTheDocument();
 
     vi.mocked(Element.prototype.scrollTo).mockClear();
@@ -173,11 +177,15 @@ describe('GameList favourites', () => {
     showList(oceania, 'Oceania');
     fireEvent.change(searchBox(), { target: { value: 'nz' } });
     fireEvent.click(screen.getAllByRole('button', { name: 'Add to Favorites' })[0]);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Add to Favorites' }));
     expect(movedToast('Powerball NZ')).toBeInTheDocument();
 
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.queryByText(/^Moved/)).not.toBeInTheDocument();
   });
 

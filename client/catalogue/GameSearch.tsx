@@ -162,6 +162,8 @@ export function GameSearch({ games, onSelect, buttonLabel, align = 'left' }: Gam
                 const place = translateLocation(game.country);
                 const placeText = translate(`countries.${place}`, place);
                 return (
+                  // The keys stay with the search field, which points at the highlighted option.
+                  // eslint-disable-next-line jsx-a11y/click-events-have-key-events
                   <li
                     key={gameKey(game)}
                     id={optionId(index)}

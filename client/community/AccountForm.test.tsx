@@ -99,9 +99,13 @@ describe('the country box', () => {
       await user.type(countryBox(), text);
       vi.useFakeTimers();
       fireEvent.blur(countryBox());
-      act(() => vi.advanceTimersByTime(149));
+      act(() => {
+        vi.advanceTimersByTime(149);
+      });
       expect(countryBox()).toHaveValue(text);
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
       vi.useRealTimers();
       expect(countryBox()).toHaveValue(settledText);
       expect(screen.queryAllByRole('option')).toHaveLength(0);

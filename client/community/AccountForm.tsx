@@ -377,6 +377,8 @@ function CountryField({ box, onBox, onInvalid, displayName }: CountryFieldProps)
       {listShown && (
         <ul className="account-form__suggestions" id={listId} role="listbox" aria-label={placeholder} ref={list}>
           {box.suggestions.map((country, index) => (
+            // The keys stay with the country box, which points at the highlighted option.
+            // eslint-disable-next-line jsx-a11y/click-events-have-key-events
             <li
               key={country}
               id={optionId(index)}
@@ -404,6 +406,8 @@ function DeleteConfirmation({ onDelete, onCancel }: { onDelete(): void; onCancel
   const deleteText = translate('leaderboardModal.deleteProfile');
 
   return (
+    // Escape from either of its buttons cancels, as in any dialog.
+    // eslint-disable-next-line jsx-a11y/no-noninteractive-element-interactions
     <div
       className="account-form__confirm"
       role="alertdialog"
@@ -427,6 +431,8 @@ function DeleteConfirmation({ onDelete, onCancel }: { onDelete(): void; onCancel
         <button type="button" className="button account-form__confirm-delete" onClick={onDelete}>
           {deleteText}
         </button>
+        {/* The confirmation just opened takes the focus, on the choice that loses nothing. */}
+        {/* eslint-disable-next-line jsx-a11y/no-autofocus */}
         <button type="button" className="button" onClick={onCancel} autoFocus>
           {translate('leaderboardModal.cancel')}
         </button>

@@ -130,9 +130,10 @@ export function LeaderboardModal({ onClose, games, initialEditMode = false, onId
       ) : (
         <div className="leaderboard-modal__body">
           <aside className={`leaderboard-modal__side${collapsed ? ' is-collapsed' : ''}`}>
+            {/* On phones the whole upper part is a wider pointer handle as well; the keyboard has the chevron. */}
+            {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions */}
             <div
               className="leaderboard-modal__side-top"
-              // On phones the whole upper part is the handle as well, besides what each control does.
               onClick={() => {
                 if (window.innerWidth < narrowScreenWidth) setCollapsed((value) => !value);
               }}

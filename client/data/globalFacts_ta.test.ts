@@ -85,7 +85,7 @@ function latinAllowed(label: string, name: string, field: keyof CountryFacts): b
     case 'languages': return LATIN_LANGUAGES.has(name);
     case 'lotteryFact': return LATIN_LOTTERY.has(name);
     case 'funFact': return LATIN_FUN_FACT.has(label);
-    default: return false;
+    case 'population': case 'area': case 'climate': return false;
   }
 }
 

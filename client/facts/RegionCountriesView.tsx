@@ -47,6 +47,7 @@ export function RegionCountriesView({ regionName, countries, onClose, onCloseAll
         />
       </div>
       {/* Reachable by Tab, so the keys scroll it. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
       <div className="region-countries-view__body" tabIndex={0} role="region" aria-labelledby={titleId}>
         {countries.length === 0 ? (
           <p className="region-countries-view__empty">

@@ -124,6 +124,7 @@ export function DetailedGuideModal({ onClose }: DetailedGuideModalProps) {
       </div>
 
       {/* Reachable by Tab, so the keys scroll it. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex */}
       <div className="detailed-guide-modal__body" tabIndex={0} role="region" aria-labelledby={titleId}>
         <div className="detailed-guide-modal__welcome">
           <p className="detailed-guide-modal__welcome-text">

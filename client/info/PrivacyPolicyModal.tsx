@@ -33,6 +33,8 @@ export function PrivacyPolicyModal({ onClose }: PrivacyPolicyModalProps) {
         className="privacy-policy-modal__text"
         lang={language}
         dir={rightToLeft.has(language) ? 'rtl' : 'ltr'}
+        // Reachable by Tab, so the keys scroll it.
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
         tabIndex={0}
       >
         {privacyPolicyTexts[language]}

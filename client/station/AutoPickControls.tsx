@@ -77,6 +77,8 @@ export function AutoPickControls({
               placeholder={translate('modal.numerologyPlaceholder')}
               aria-label={translate('modal.numerology')}
               aria-invalid={numerologyError !== ''}
+              // Shown only when just asked for with the toggle, so the typing goes straight in.
+              // eslint-disable-next-line jsx-a11y/no-autofocus
               autoFocus
               onChange={(event) => onNumerologyTextChange(event.target.value)}
             />

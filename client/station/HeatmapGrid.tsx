@@ -108,6 +108,7 @@ export function HeatmapGrid({ range, label, figures, window, staged, onToggle }:
       role="group"
       aria-label={label}
       // The scroll box takes the keyboard too, so that every number can be reached.
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
       tabIndex={0}
       onScroll={onScroll}
       onFocus={onFocus}

@@ -139,6 +139,8 @@ function WindowedGrid({ range, selected, isBonus, tone, labelledBy, label, onTog
         className="number-grid__scroller"
         role="group"
         aria-labelledby={labelledBy}
+        // Reachable by Tab, so the keys scroll it.
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
         tabIndex={0}
         onScroll={(event) => setFirstRow(Math.floor(event.currentTarget.scrollTop / rowHeightPx))}
       >

@@ -246,9 +246,13 @@ describe('StatsModal', () => {
     expect(onApplyNumbers).toHaveBeenCalledWith({ main: [3, 12, 40], bonus: [7] });
     expect(vibrateMock).toHaveBeenLastCalledWith([20, 40, 20]);
     expect(screen.getByText('Applied combination to your ticket!')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(799));
+    act(() => {
+      vi.advanceTimersByTime(799);
+    });
     expect(onClose).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Applied combination to your ticket!')).not.toBeInTheDocument();
   });
@@ -259,7 +263,9 @@ describe('StatsModal', () => {
     await act(async () => undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Apply Staged Numbers (1/6)' }));
     unmount();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onClose).not.toHaveBeenCalled();
   });
 

@@ -91,7 +91,7 @@ export function StatsModal({ game, onClose, currentSelectedNumbers, onApplyNumbe
     else setStagedMain((staged) => toggleStaged(staged, n, stagingLimit(main, false)));
   };
 
-  const onTabKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+  const onTabKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
     const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
     if (step === 0) return;
     event.preventDefault();
@@ -163,7 +163,7 @@ export function StatsModal({ game, onClose, currentSelectedNumbers, onApplyNumbe
       </div>
 
       <div className="stats-modal__toolbar">
-        <div className="stats-modal__tabs" role="tablist" onKeyDown={onTabKeyDown}>
+        <div className="stats-modal__tabs" role="tablist">
           {statsTabs.map((entry, index) => {
             const isCurrent = entry.tab === tab;
             return (
@@ -180,6 +180,7 @@ export function StatsModal({ game, onClose, currentSelectedNumbers, onApplyNumbe
                 tabIndex={isCurrent ? 0 : -1}
                 className={`stats-modal__tab${isCurrent ? ' stats-modal__tab--current' : ''}`}
                 onClick={() => setTab(entry.tab)}
+                onKeyDown={onTabKeyDown}
               >
                 {translate(entry.key)}
               </button>

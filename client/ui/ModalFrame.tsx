@@ -93,6 +93,8 @@ export function ModalFrame({
 
   const layerClass = layer === 50 ? '' : ` overlay--layer-${layer}`;
   return createPortal(
+    // The dimmed area is no control: Escape is its keyboard road, through the modal stack.
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
     <div
       ref={overlay}
       className={`overlay${layerClass} ${className}`}
