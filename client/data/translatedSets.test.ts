@@ -32,6 +32,7 @@ import japanese from './globalFacts_ja.json';
 import javanese from './globalFacts_jv.json';
 import korean from './globalFacts_ko.json';
 import marathi from './globalFacts_mr.json';
+import malay from './globalFacts_ms.json';
 import punjabi from './globalFacts_pa.json';
 import portuguese from './globalFacts_pt.json';
 import russian from './globalFacts_ru.json';
@@ -101,6 +102,13 @@ const bengaliFigure = figureReader(
   /^~ ?(?<low>\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:[-–](?<high>\d+(?:\.\d+)?))?(?![\d,.])(?: (?<scale>মিলিয়ন|বিলিয়ন))?/u,
   { মিলিয়ন: 1e6, বিলিয়ন: 1e9 },
   bengaliNumerals,
+);
+
+// "~ 0.9–1 juta orang": the English numerals, only the scale words differ.
+const MALAY_NUMBER = String.raw`\d{1,3}(?:,\d{3})*(?:\.\d+)?`;
+const malayFigure = figureReader(
+  new RegExp(String.raw`^~ ?(?<low>${MALAY_NUMBER})(?:–(?<high>${MALAY_NUMBER}))?(?![\d,.])(?: (?<scale>juta|bilion)\b)?`),
+  { juta: 1e6, bilion: 1e9 },
 );
 
 // "~ 0,9 à 1 million de personnes", "~9 985 000": blanks group the thousands, " à " joins a range.
@@ -341,6 +349,7 @@ const rows: ReadonlyArray<readonly [string, FiguresRow]> = [
       groupedArea(devanagariNumerals),
     ),
   }],
+  ['ms', { set: malay, read: ({ text }) => malayFigure(text), cardAreasAsEnglish: true }],
   ['pa', {
     set: punjabi,
     read: indicFigures(figureReader(
