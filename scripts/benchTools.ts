@@ -22,7 +22,7 @@ export function median(values: readonly number[]): number {
 }
 
 export const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-export const ms = (value: number) => `${Math.round(value)} ms`;
+export const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'no paint');
 export const ratio = (value: number, reference: number) => `${(value / reference).toFixed(2)}×`;
 
 /** One outside host stood in for on this machine: it fails every request at once, or never answers. */

@@ -27,6 +27,7 @@ import {
 } from './benchTools';
 
 const runs = Math.max(1, Number(process.argv[2]) || 5);
+const paintLimitMs = 30_000;
 const appDir = join(benchDir, 'app');
 const referenceDir = join(benchDir, 'reference');
 
@@ -72,7 +73,12 @@ async function measureLoad(browser: Browser, url: string, readySelector: string,
   });
   try {
     await page.goto(url, { waitUntil: 'commit', timeout: 60_000 });
-    await page.waitForSelector(readySelector, { timeout: 60_000 });
+    try {
+      await page.waitForSelector(readySelector, { timeout: paintLimitMs });
+    } catch {
+      // A page held back by a silent host may never paint: that counts as no paint at all.
+      return { byAddress, bytes, requests, lcp: Infinity, scriptMs: NaN };
+    }
     // Quiet: for a second nothing in flight but requests to the stand-in host that never answers.
     const started = Date.now();
     while (Date.now() - started < 60_000) {

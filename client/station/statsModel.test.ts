@@ -119,6 +119,13 @@ describe('simulateStats', () => {
     let ones = 0;
     for (let n = 100000; n <= 999999; n += 1) if (mainStats.frequency[n] === 1) ones += 1;
     expect(ones).toBe(900000);
+    // Only the skips take a random draw there: a frequency that cannot vary is not drawn.
+    let draws = 0;
+    simulateStats(gameOf({ count: 1, min: 100000, max: 999999 }), 50, () => {
+      draws += 1;
+      return 0.999999;
+    });
+    expect(draws).toBe(900000);
     expect(mainStats).toMatchObject({ minFrequency: 1, maxFrequency: 1, hotNumbers: [100000], coldNumbers: [999999] });
     expect(mainStats.overdueNumbers).toHaveLength(5);
     expect(getHeatTier(mainStats.frequency[537212], mainStats.minFrequency, mainStats.maxFrequency).tier).toBe(3);

@@ -166,8 +166,11 @@ function simulateRange(range: NumberRange, sampleSize: number, random: Random): 
   const skips = new Uint8Array(size);
   let maxFrequency = 0;
   let minFrequency = 0;
+  // When even the highest draw rounds below 1 (a range far larger than its draws, such as
+  // 900,000 numbers), every frequency is 1: that draw is not made, halving a large range's work.
+  const frequencyVaries = expected + spread / 2 >= 0.5;
   for (let index = 0; index < size; index += 1) {
-    const f = Math.max(1, Math.round(expected + (random() - 0.5) * spread));
+    const f = frequencyVaries ? Math.max(1, Math.round(expected + (random() - 0.5) * spread)) : 1;
     const s = Math.max(0, Math.floor(random() * skipSpan));
     frequencies[index] = f;
     skips[index] = s;
