@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { settingDefaults } from './client/settingDefaults';
+import { precompress } from './scripts/precompressPlugin';
 
 const backendPort = process.env.PORT ?? '8080';
 
@@ -22,7 +23,7 @@ export default defineConfig(({ mode }) => {
     root: 'client',
     publicDir: 'public',
     envDir: '..',
-    plugins: [react(), pageSettings(env)],
+    plugins: [react(), pageSettings(env), precompress()],
     build: {
       outDir: '../dist',
       emptyOutDir: true,

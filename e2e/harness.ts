@@ -1,16 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { startTestServer } from '../server/testServer';
-import { findChromium } from './chromium';
+import { findChromium, quietFlags } from './chromium';
 
-// Keeps Chromium off the closed network: no background fetches, updates or sync.
-const quietFlags = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-];
 
 export const adminToken = 'e2e-admin-token';
 
@@ -46,7 +37,7 @@ export async function startHarness(options: { viewport?: { width: number; height
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: quietFlags,
+    args: [...quietFlags],
     // Chromium refuses to start sandboxed as root; users' machines keep the sandbox.
     chromiumSandbox: process.getuid?.() !== 0,
   });

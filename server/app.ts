@@ -11,7 +11,7 @@ import { clientErrorHandler, frameworkErrors, installErrorHandling, sendError } 
 import { formatSchemaErrors, validatorOptions } from './http/schemaErrors';
 import { defaultBrakeLimits, installSignInBrake, type BrakeLimits } from './http/signInBrake';
 import type { App } from './http/typedApp';
-import { serveStatic } from './http/staticFiles';
+import { registerStaticFiles } from './http/staticFiles';
 import { registerAccountRoutes } from './routes/accounts';
 import { registerAdminRoutes } from './routes/admin';
 import { registerGameRoutes } from './routes/games';
@@ -93,12 +93,8 @@ export function buildApp(options: AppOptions): FastifyInstance {
   registerStreamRoutes(app, ctx, options.streamPingMs ?? 25_000);
   if (ctx.settings.adminToken !== null) registerAdminRoutes(app, ctx, ctx.settings.adminToken);
 
-  app.setNotFoundHandler((request, reply) => {
-    const path = (request.raw.url ?? '/').split('?', 1)[0];
-    const isApi = path === '/api' || path.startsWith('/api/');
-    if (isApi || (request.method !== 'GET' && request.method !== 'HEAD')) return sendError(request, reply, 404, 'Not found');
-    return serveStatic(ctx.settings.staticDir, request, reply);
-  });
+  registerStaticFiles(app, ctx.settings.staticDir);
+  app.setNotFoundHandler((request, reply) => sendError(request, reply, 404, 'Not found'));
   // Open event streams hold their connections; they must end before the server can close.
   app.addHook('preClose', async () => ctx.hub.closeAll());
   return app;

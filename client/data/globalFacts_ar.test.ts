@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
 import arabicFile from './globalFacts_ar.json';
-import englishFile from './globalFacts_en.json';
 import { placePairs, translatedRegions, type PlacePair } from './translatedSetPairs';
 
 const arabic: GlobalFactsData = arabicFile;
-const english: GlobalFactsData = englishFile;
 
 const ZWSP = '\u200b';
 // These two lists are shown in English in the Arabic set.
@@ -15,65 +13,6 @@ const places = placePairs(arabic, []);
 const arabicPlaces = places.filter((place) => !ENGLISH_LISTS.includes(place.region));
 const englishPlaces = places.filter((place) => ENGLISH_LISTS.includes(place.region));
 const arabicRegions = translatedRegions(arabic, ENGLISH_LISTS);
-
-type Range = readonly [number, number];
-
-function range(low: number, high: number | undefined, scale: number): Range {
-  return [Math.round(low * scale), Math.round((high ?? low) * scale)];
-}
-
-function englishPeople(text: string): Range {
-  const match = /^~ ?([\d.,]+)(?:–([\d.]+))?( million| billion)?/.exec(text);
-  if (!match) throw new Error(`unreadable English population "${text}"`);
-  const scale = match[3] === ' billion' ? 1e9 : match[3] === ' million' ? 1e6 : 1;
-  const figure = (digits: string) => Number(digits.replaceAll(',', ''));
-  return range(figure(match[1]), match[2] === undefined ? undefined : figure(match[2]), scale);
-}
-
-const ARABIC_SCALES: Readonly<Record<string, number>> = {
-  'مليون': 1e6,
-  'مليونًا': 1e6,
-  'ملايين': 1e6,
-  'مليار': 1e9,
-};
-
-// Whole numbers of people are grouped with "." or ","; before a unit word "." is the decimal mark.
-function arabicFigure(digits: string, withUnit: boolean): number {
-  const pattern = withUnit ? /^\d+(\.\d+)?$/ : /^(\d{1,3}(\.\d{3})*|\d{1,3}(,\d{3})*|\d+)$/;
-  if (!pattern.test(digits)) throw new Error(`badly written figure "${digits}"`);
-  return Number(withUnit ? digits : digits.replace(/[.,]/g, ''));
-}
-
-function arabicPeople(text: string): Range {
-  const match = /^~ ?([\d.,]+)(?:-([\d.,]+))?(?: (مليونًا|ملايين|مليون|مليار))?(?= |\u200b|$)/u.exec(text);
-  if (!match) throw new Error(`unreadable Arabic population "${text}"`);
-  const unit = match[3];
-  const figure = (digits: string) => arabicFigure(digits, unit !== undefined);
-  return range(figure(match[1]), match[2] === undefined ? undefined : figure(match[2]), unit ? ARABIC_SCALES[unit] : 1);
-}
-
-function englishArea(text: string): number {
-  const match = /^~ ?(\d{1,3}(?:,\d{3})*)(?![\d,])/.exec(text);
-  if (!match) throw new Error(`unreadable English area "${text}"`);
-  return Number(match[1].replaceAll(',', ''));
-}
-
-function arabicArea(text: string): number {
-  const match = /^~ ?(\d{1,3}(?:\.\d{3})+|\d{1,3}(?:,\d{3})+|\d+)(?= |\u200b|$)/.exec(text);
-  if (!match) throw new Error(`unreadable Arabic area "${text}"`);
-  return Number(match[1].replace(/[.,]/g, ''));
-}
-
-function regionArea(area: number | string): number {
-  if (typeof area === 'number') return area;
-  const match = /^~(\d+(?:\.\d+)?)$/.exec(area);
-  if (!match) throw new Error(`unreadable region area "${area}"`);
-  return Number(match[1]);
-}
-
-function label(place: PlacePair): string {
-  return `${place.region} ${place.index + 1} (${place.model.country})`;
-}
 
 function count<T>(items: readonly T[], test: (item: T) => boolean): number {
   return items.filter(test).length;
@@ -108,35 +47,8 @@ const arabicLetter = /\p{Script=Arabic}/u;
 const directionControl = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 const innerPair = new RegExp(`(\\S+) ${ZWSP}${ZWSP}(?=\\S)`, 'gu');
 
-describe('globalFacts_ar figures', () => {
-  it.each(arabicPlaces.map((place) => [label(place), place] as const))(
-    '%s reads back to the English population and area',
-    (_name, { record, model }) => {
-      expect(arabicPeople(record.population)).toEqual(englishPeople(model.population));
-      expect(arabicArea(record.area)).toBe(englishArea(model.area));
-    },
-  );
-
-  it.each(arabic.regions.map((region, index) => [region.name, region, english.regions[index]] as const))(
-    'the %s card reads back to the English population and area',
-    (_name, region, model) => {
-      const read = ENGLISH_LISTS.includes(region.name) ? englishPeople : arabicPeople;
-      expect(read(region.population)).toEqual(englishPeople(model.population));
-      expect(regionArea(region.area)).toBe(regionArea(model.area));
-    },
-  );
-
-  it.each([
-    ['thousands grouping before a unit word', '~213,425 مليون'],
-    ['a decimal mark in a whole number of people', '~ 107.00'],
-    ['mixed grouping marks', '~ 1.234,567'],
-  ])('refuses %s', (_name, text) => {
-    expect(() => arabicPeople(text)).toThrow();
-  });
-});
-
 describe('globalFacts_ar script', () => {
-  it.each(arabicPlaces.map((place) => [label(place), place.record] as const))(
+  it.each(arabicPlaces.map((place) => [place.label, place.record] as const))(
     '%s writes its names and texts in Arabic letters',
     (_name, record) => {
       for (const key of ['country', 'capital', 'climate', 'languages', 'lotteryFact', 'funFact'] as const) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
+import { englishFigures } from './factFigures';
 import backupFile from './globalFacts_backup.json';
 import backupText from './globalFacts_backup.json?raw';
 import englishFile from './globalFacts_en.json';
@@ -246,13 +247,9 @@ describe('globalFacts_backup', () => {
   });
 
   describe('figures', () => {
-    // The first figure of a text, scaled by its unit word: "~ 0.9–1 million people" reads 900,000.
-    function figureOf(text: string): number {
-      const match = /(\d[\d,]*(?:\.\d+)?)(?:–[\d.]+)? ?(million|billion)?/.exec(text);
-      if (!match) return Number.NaN;
-      const scale = match[2] === 'billion' ? 1e9 : match[2] === 'million' ? 1e6 : 1;
-      return Number(match[1].replaceAll(',', '')) * scale;
-    }
+    // The first figure of a text, scaled by its unit word: "~ 0.9–1 million people" reads 900,000. The older
+    // set writes "About" where the others write "~".
+    const figureOf = (text: string): number => englishFigures(text.replace(/^About /, '~'))?.[0] ?? Number.NaN;
 
     // First record of a name wins: Puerto Rico is listed twice in the English set.
     const englishRecords = new Map(
@@ -263,7 +260,7 @@ describe('globalFacts_backup', () => {
     );
     const englishUnitedStates = english.regions.find((r) => r.name === 'United States');
 
-    function englishFigures(name: string): { population: number; area: number } | undefined {
+    function modelFigures(name: string): { population: number; area: number } | undefined {
       if (name === 'United States' && englishUnitedStates) {
         const areaInMillions = figureOf(String(englishUnitedStates.area));
         return { population: figureOf(englishUnitedStates.population), area: areaInMillions * 1e6 };
@@ -273,14 +270,14 @@ describe('globalFacts_backup', () => {
     }
 
     it('has English figures for every place but Papua New Guinea', () => {
-      expect(allRecords.filter((r) => !englishFigures(r.country)).map((r) => r.country)).toEqual(['Papua New Guinea']);
+      expect(allRecords.filter((r) => !modelFigures(r.country)).map((r) => r.country)).toEqual(['Papua New Guinea']);
     });
 
     // Within 5 %: the older set rounds its own way, while a shifted row or a scale slip is far off.
-    it.each(allRecords.filter((r) => englishFigures(r.country)).map((r) => [r.country, r] as const))(
+    it.each(allRecords.filter((r) => modelFigures(r.country)).map((r) => [r.country, r] as const))(
       'reads back the English figures of %s',
       (name, record) => {
-        const model = englishFigures(name);
+        const model = modelFigures(name);
         expect(Math.abs(figureOf(record.population) / (model?.population ?? Number.NaN) - 1)).toBeLessThan(0.05);
         expect(Math.abs(figureOf(record.area) / (model?.area ?? Number.NaN) - 1)).toBeLessThan(0.05);
       },

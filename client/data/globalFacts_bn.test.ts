@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
+import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import bengaliFile from './globalFacts_bn.json';
-import { englishRegion, listOf, placePairs, translatedRegions } from './translatedSetPairs';
+import { listOf, placePairs, translatedRegions } from './translatedSetPairs';
 
 const bengali: GlobalFactsData = bengaliFile;
 
@@ -63,38 +63,6 @@ const pairs = placePairs(bengali);
 const records = pairs.map((pair) => pair.record);
 const translatedCards = translatedRegions(bengali);
 
-const BENGALI_DIGITS = '০১২৩৪৫৬৭৮৯';
-const toAsciiDigits = (text: string): string =>
-  text.replace(/[০-৯]/g, (digit) => String(BENGALI_DIGITS.indexOf(digit)));
-
-const ENGLISH_SCALE: Readonly<Record<string, number>> = { million: 1e6, billion: 1e9 };
-const BENGALI_SCALE: Readonly<Record<string, number>> = { মিলিয়ন: 1e6, বিলিয়ন: 1e9 };
-
-/** The figure (or range) at the head of a population or area text, in units. */
-function readFigure(text: string, scales: Readonly<Record<string, number>>): number[] {
-  const number = String.raw`(\d[\d,]*(?:\.\d+)?)`;
-  const units = Object.keys(scales).join('|');
-  const match = new RegExp(String.raw`^~ ?${number}(?:[-–]${number})?(?: (${units}))?`, 'u').exec(
-    toAsciiDigits(text),
-  );
-  if (!match) throw new Error(`no figure in "${text}"`);
-  const scale = match[3] ? scales[match[3]] : 1;
-  return [match[1], match[2]].filter((part) => part !== undefined).map((part) => Number(part.replace(/,/g, '')) * scale);
-}
-
-const figureRows: Array<[string, string, string, string]> = [
-  ...pairs.flatMap(({ region, record, model }): Array<[string, string, string, string]> => [
-    [`${region} / ${model.country}`, 'population', record.population, model.population],
-    [`${region} / ${model.country}`, 'area', record.area, model.area],
-  ]),
-  ...translatedCards.flatMap((region): Array<[string, string, string, string]> => {
-    const model = englishRegion(region.name) as RegionFacts;
-    const rows: Array<[string, string, string, string]> = [[region.name, 'population', region.population, model.population]];
-    if (typeof region.area === 'string') rows.push([region.name, 'area', region.area, String(model.area)]);
-    return rows;
-  }),
-];
-
 /** Every translated text of the set (the Europe record and list stay English). */
 function translatedTexts(): Array<[string, string]> {
   const texts: Array<[string, string]> = [];
@@ -123,10 +91,6 @@ describe('globalFacts_bn', () => {
 
   it.each(Object.entries(PLACE_NAMES))('names the places of %s in Bengali, in order', (region, names) => {
     expect(listOf(bengali, region).map((record) => record.country)).toEqual(names);
-  });
-
-  it.each(figureRows)('%s: the %s "%s" reads back to the English "%s"', (_where, _field, text, model) => {
-    expect(readFigure(text, BENGALI_SCALE)).toEqual(readFigure(model, ENGLISH_SCALE));
   });
 
   it('writes every population and area in one of its forms', () => {

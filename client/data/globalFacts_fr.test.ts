@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
+import { scaledFigures, spacedNumerals } from './factFigures';
 import englishFile from './globalFacts_en.json';
 import frenchFile from './globalFacts_fr.json';
 import { listOf, placePairs, regionPairs, requiredRegion, translatedRegions } from './translatedSetPairs';
@@ -26,27 +27,6 @@ const translatedProse = [...translatedCards.flatMap(proseOf), ...places.flatMap(
 const count = (pattern: RegExp, texts: readonly string[] = translatedTexts): number =>
   texts.reduce((total, text) => total + (text.match(pattern)?.length ?? 0), 0);
 
-const SCALES: Readonly<Record<string, number>> = { million: 1e6, milliard: 1e9, billion: 1e9 };
-
-// Reads the leading figure, or both ends of a range, in units: "~ 0,9 à 1 million" → [900000, 1000000].
-function readFrench(text: string): number[] {
-  const grouped = String.raw`\d{1,3}(?: \d{3})*(?:,\d+)?`;
-  const pattern = String.raw`^~ ?(${grouped})(?: à (${grouped}))?(?: (million|milliard)s?)?(?![\d,])`;
-  const match = new RegExp(pattern).exec(text);
-  if (!match) throw new Error(`unreadable French figure "${text}"`);
-  const scale = match[3] ? SCALES[match[3]] : 1;
-  const read = (figure: string): number => Number(figure.replace(/ /g, '').replace(',', '.')) * scale;
-  return match[2] ? [read(match[1]), read(match[2])] : [read(match[1])];
-}
-
-function readEnglish(text: string): number[] {
-  const match = /^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–(\d+(?:\.\d+)?))?(?: (million|billion))?/.exec(text);
-  if (!match) throw new Error(`unreadable English figure "${text}"`);
-  const scale = match[3] ? SCALES[match[3]] : 1;
-  const read = (figure: string): number => Number(figure.replace(/,/g, '')) * scale;
-  return match[2] ? [read(match[1]), read(match[2])] : [read(match[1])];
-}
-
 const populationRows = [
   ...regionCards.map(({ record: fr, model: en }) => [`region ${fr.name}`, fr.population, en.population, true] as const),
   ...places.map(({ label, record: fr, model: en }) => [label, fr.population, en.population, false] as const),
@@ -62,13 +42,8 @@ const ESTIMATE_NOTE = '(est. milieu des années 2020)';
 const trailingOf = (text: string): string => /[ \u200b]*$/.exec(text)?.[0] ?? '';
 
 describe('globalFacts_fr figures', () => {
-  it.each(populationRows)('%s: population "%s" reads back to "%s"', (_label, fr, en) => {
-    expect(readFrench(fr)).toEqual(readEnglish(en));
-  });
-
-  it.each(areaRows)('%s: area "%s" reads back to "%s"', (_label, fr, en) => {
+  it.each(areaRows)('%s: area "%s" keeps the form of "%s"', (_label, fr, en) => {
     expect(fr).toMatch(/^~ ?\d{1,3}(?:( \d{3})+|,\d+)?[ \u200b]*$/);
-    expect(readFrench(fr)).toEqual(readEnglish(en));
     expect(fr.startsWith('~ ')).toBe(en.startsWith('~ '));
     expect(trailingOf(fr)).toBe(trailingOf(en));
   });
@@ -77,13 +52,13 @@ describe('globalFacts_fr figures', () => {
     expect(fr.startsWith('~ ')).toBe(en.startsWith('~ '));
     expect(trailingOf(fr)).toBe(trailingOf(en));
     expect(fr.includes(ESTIMATE_NOTE)).toBe(en.includes('est.)'));
-    const scale = /\d (million|milliard)(s?)\b/.exec(fr);
+    const scale = /(\d+(?:,\d+)?) (million|milliard)(s?)\b/.exec(fr);
     expect(scale !== null).toBe(/\d (million|billion)\b/.test(en));
-    // Region cards always take the plural ("~1,57 milliards"); place cards are singular below two.
+    // Region cards always take the plural ("~1,57 milliards"); place cards are singular below two,
+    // a range by its upper end ("~ 0,9 à 1 million").
     if (scale) {
-      const figures = readFrench(fr);
-      const plural = onRegionCard || figures[figures.length - 1] >= 2 * SCALES[scale[1]];
-      expect(scale[2]).toBe(plural ? 's' : '');
+      const [upper] = scaledFigures([scale[1]], 1, spacedNumerals);
+      expect(scale[3]).toBe(onRegionCard || upper >= 2 ? 's' : '');
     }
     const people = / people\b/.test(en);
     expect(fr.includes('personnes')).toBe(people);

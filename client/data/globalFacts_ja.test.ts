@@ -16,13 +16,6 @@ interface Place extends PlacePair {
 const places: readonly Place[] = placePairs(japanese).map((pair) => ({ ...pair, name: pair.model.country }));
 const regions = translatedRegions(japanese);
 
-/** The figure of "~ 0.9–1 million people" as [900000, 1000000]; a remark in brackets is not read. */
-
-/**
- * The figure of a Japanese population or area text: the approximation mark, then one figure or a range
- * joined by "～" ("約3,700～3,800万人", "～90万～100万人"); the people word and an estimate note are not read.
- */
-
 const JAPANESE_SCRIPT = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
 
 // The texts that are prose or names; populations and areas are figures and checked above.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
+import { continentalNumerals, proseFigures } from './factFigures';
 import englishFile from './globalFacts_en.json';
 import javaneseFile from './globalFacts_jv.json';
 import { listOf, placeOf, placePairs, regionOf, regionPairs } from './translatedSetPairs';
@@ -10,46 +11,6 @@ const javanese: GlobalFactsData = javaneseFile;
 // Europe shows the English record and list in this set; the other ten regions are Javanese.
 const places = placePairs(javanese);
 const regionCards = regionPairs(javanese);
-
-const SCALES: Readonly<Record<string, number>> = { million: 1e6, billion: 1e9, yuta: 1e6, milyar: 1e9 };
-
-function readFigures(match: RegExpExecArray | null, group: string, decimal: string): number[] | null {
-  if (!match) return null;
-  const factor = match[3] === undefined ? 1 : SCALES[match[3]];
-  return [match[1], match[2]]
-    .filter((figure): figure is string => figure !== undefined)
-    .map((figure) => Math.round(Number(figure.split(group).join('').replace(decimal, '.')) * factor));
-}
-
-const ENGLISH_POPULATION = new RegExp(
-  String.raw`^~ ?(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–(\d+(?:\.\d+)?))?` +
-    String.raw`(?: (million|billion))?(?: people)?(?: \(([^)]+)\))?[ \u200b]*$`,
-);
-// Strict on purpose: English grouping, a hyphen for a range or a stray blank does not parse.
-const JAVANESE_POPULATION =
-  /^~ ?(\d{1,3}(?:\.\d{3})*(?:,\d+)?)(?:–(\d+(?:,\d+)?))?(?: (yuta|milyar))?(?: wong)?(?: \(([^)]+)\))?$/;
-
-const englishPopulation = (text: string) => readFigures(ENGLISH_POPULATION.exec(text), ',', '.');
-const javanesePopulation = (text: string) => readFigures(JAVANESE_POPULATION.exec(text), '.', ',');
-const hasNote = (text: string, pattern: RegExp) => pattern.exec(text)?.[4] !== undefined;
-
-function englishArea(text: string): number | null {
-  const match = /^~ ?(\d{1,3}(?:,\d{3})*)[ \u200b]*$/.exec(text);
-  return match ? Number(match[1].replace(/,/g, '')) : null;
-}
-
-function javaneseArea(text: string): number | null {
-  const match = /^~ ?(\d{1,3}(?:\.\d{3})*)$/.exec(text);
-  return match ? Number(match[1].replace(/\./g, '')) : null;
-}
-
-// Every figure of a prose text, as a number: "1.200" and "9,58" here stand for "1,200" and "9.58" there.
-function proseNumbers(text: string, group: string, decimal: string): number[] {
-  const groups = new RegExp(`\\d{1,3}(?:\\${group}\\d{3})+(?!\\d)`, 'g');
-  const figures = new RegExp(`\\d+(?:\\${decimal}\\d+)?`, 'g');
-  const plain = text.replace(groups, (grouped) => grouped.split(group).join(''));
-  return (plain.match(figures) ?? []).map((figure) => Number(figure.replace(decimal, '.'))).sort((a, b) => a - b);
-}
 
 const PROSE_FIELDS = ['capital', 'climate', 'languages', 'lotteryFact', 'funFact'] as const;
 const REGION_PROSE_FIELDS = ['climate', 'languages', 'lotteryFact', 'funFact'] as const;
@@ -66,29 +27,18 @@ const proseRows: ReadonlyArray<readonly [string, string, string]> = [
 ];
 
 describe('globalFacts_jv figures', () => {
-  it.each(places)('$label: population reads back to the English figure', ({ model, record }) => {
-    const expected = englishPopulation(model.population);
-    expect(expected).not.toBeNull();
-    expect(javanesePopulation(record.population)).toEqual(expected);
-    expect(hasNote(record.population, JAVANESE_POPULATION)).toBe(hasNote(model.population, ENGLISH_POPULATION));
+  it.each(places)('$label: population closes with a note where the English text has one', ({ model, record }) => {
+    expect(/ \([^)]+\)$/.test(record.population)).toBe(/ \([^)]+\)[ \u200b]*$/.test(model.population));
   });
 
-  it.each(places)('$label: area reads back to the English figure', ({ model, record }) => {
-    const expected = englishArea(model.area);
-    expect(expected).not.toBeNull();
-    expect(javaneseArea(record.area)).toBe(expected);
-  });
-
-  it.each(regionCards)('$label: region population and area keep the English figures', (pair) => {
-    const { model, record: region } = pair;
+  // Region areas keep the decimal point, as text ("~9.98") or as number (30.4), as the figures table checks.
+  it.each(regionCards)('$label: region population in "yuta" or "milyar"', ({ record: region }) => {
     expect(region.population).toMatch(/^~\d+(,\d+)? (yuta|milyar)$/);
-    expect(javanesePopulation(region.population)).toEqual(englishPopulation(model.population));
-    // Region areas keep the decimal point, as text ("~9.98") or as number (30.4).
-    expect(region.area).toBe(model.area);
   });
 
+  // "1.200" and "9,58" here stand for "1,200" and "9.58" there.
   it.each(proseRows)('%s holds the figures of the English text', (_, model, text) => {
-    expect(proseNumbers(text, '.', ',')).toEqual(proseNumbers(model, ',', '.'));
+    expect(proseFigures(text, continentalNumerals)).toEqual(proseFigures(model));
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
+import { koreanNumber } from './factFigures';
 import englishFile from './globalFacts_en.json';
 import koreanFile from './globalFacts_ko.json';
 import { listOf, placeOf, placePairs, regionOf, regionPairs, type PlacePair } from './translatedSetPairs';
@@ -12,82 +13,7 @@ const places = placePairs(korean);
 const regionCards = regionPairs(korean);
 const koreanPlace = (region: string, englishName: string) => placeOf(places, region, englishName);
 
-const ENGLISH_SCALES: Readonly<Record<string, number>> = { million: 1e6, billion: 1e9 };
-
-function englishPopulation(text: string): number[] | null {
-  const match = /^~ ?([\d.,]+)(?:–([\d.,]+))?(?: (million|billion))?(?: people)?(?: \(.*\))? *$/.exec(text);
-  if (!match) return null;
-  const factor = match[3] === undefined ? 1 : ENGLISH_SCALES[match[3]];
-  return [match[1], match[2]]
-    .filter((figure): figure is string => figure !== undefined)
-    .map((figure) => Math.round(Number(figure.replace(/,/g, '')) * factor));
-}
-
-// The count of ten-thousands before 만: digits ("4,100"), or 천 and 백 standing for the
-// thousands and hundreds ("5천", "4천9백", "2천300"). Digits may only fill the places the
-// words leave free, so "2천1,300" is rejected.
-function tenThousands(text: string): number | null {
-  const match = /^(?:(\d)천)?(?:(\d)백)?(\d{1,3}(?:,\d{3})?)?$/.exec(text);
-  if (!match || text === '') return null;
-  const [, thousands, hundreds, rest] = match;
-  const digits = rest === undefined ? 0 : Number(rest.replace(',', ''));
-  const limit = hundreds !== undefined ? 100 : thousands !== undefined ? 1000 : 10_000;
-  if (digits >= limit) return null;
-  return Number(thousands ?? 0) * 1000 + Number(hundreds ?? 0) * 100 + digits;
-}
-
-function koreanFigure(text: string): number | null {
-  const withEok = /^(\d+)억(?: (.+)만)?$/.exec(text);
-  if (withEok) {
-    const man = withEok[2] === undefined ? 0 : tenThousands(withEok[2]);
-    return man === null ? null : Number(withEok[1]) * 1e8 + man * 1e4;
-  }
-  const withMan = /^(.+)만$/.exec(text);
-  if (withMan) {
-    const man = tenThousands(withMan[1]);
-    return man === null ? null : man * 1e4;
-  }
-  return /^\d{1,3}(?:,\d{3})*$/.test(text) ? Number(text.replace(/,/g, '')) : null;
-}
-
-const FIGURE = String.raw`\d+억(?: [\d,천백]+만)?|[\d,천백]+만|\d{1,3}(?:,\d{3})*`;
 const ESTIMATE_NOTE = '(2020년대 중반 추정)';
-// Strict on purpose: a stray blank, an en dash, a decimal or an unknown unit fails to parse.
-const KOREAN_POPULATION = new RegExp(
-  `^~ ?(${FIGURE})(?:~(${FIGURE}))?(?: ?명)?(?:\\(2020년대 중반 추정\\))?(?: \\(약 (?:${FIGURE})~(?:${FIGURE}) 명\\))?$`,
-);
-
-function koreanPopulation(text: string): Array<number | null> | null {
-  const match = KOREAN_POPULATION.exec(text);
-  if (!match) return null;
-  return [match[1], match[2]].filter((figure): figure is string => figure !== undefined).map(koreanFigure);
-}
-
-function area(text: string): number | null {
-  const match = /^~ ?(\d{1,3}(?:,\d{3})*) *$/.exec(text);
-  return match ? Number(match[1].replace(/,/g, '')) : null;
-}
-
-describe('globalFacts_ko figures', () => {
-  it.each(places)('$label: population reads back to the English figure', ({ model, record }) => {
-    const expected = englishPopulation(model.population);
-    expect(expected).not.toBeNull();
-    expect(koreanPopulation(record.population)).toEqual(expected);
-  });
-
-  it.each(places)('$label: area reads back to the English figure', ({ model, record }) => {
-    const expected = area(model.area);
-    expect(expected).not.toBeNull();
-    expect(record.area).toMatch(/^~ ?\d{1,3}(?:,\d{3})*$/);
-    expect(area(record.area)).toBe(expected);
-  });
-
-  it.each(regionCards)('$label: region population and area keep the English figures', ({ model, record: region }) => {
-    expect(region.population).toMatch(/^~\d/);
-    expect(koreanPopulation(region.population)).toEqual(englishPopulation(model.population));
-    expect(region.area).toBe(model.area);
-  });
-});
 
 const HANGUL = /[\uac00-\ud7a3]/;
 const LATIN = /[A-Za-z]/;
@@ -213,6 +139,11 @@ describe('globalFacts_ko forms', () => {
       ],
     ],
     [
+      'a digit right after the marker on every region card',
+      () => regionsWhere((r) => !/^~\d/.test(r.population)),
+      [],
+    ],
+    [
       'no blank after the marker on any region card',
       () => regionsWhere((r) => r.population.startsWith('~ ') || String(r.area).startsWith('~ ')),
       [],
@@ -239,7 +170,7 @@ describe('globalFacts_ko forms', () => {
       "Thailand's range note after a blank, reading back to 66 and 72 million",
       () => {
         const note = /^~ 7천만 명 \(약 (.+)~(.+) 명\)$/.exec(koreanPlace('Asia', 'Thailand')?.population ?? '');
-        return note && [koreanFigure(note[1]), koreanFigure(note[2])];
+        return note && [koreanNumber(note[1]), koreanNumber(note[2])];
       },
       [66e6, 72e6],
     ],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
+import { continentalNumerals, scaledFigures } from './factFigures';
 import englishFile from './globalFacts_en.json';
 import portugueseFile from './globalFacts_pt.json';
 import { englishRegion, listOf, placePairs, translatedRegions, type PlacePair } from './translatedSetPairs';
@@ -31,7 +32,7 @@ describe('globalFacts_pt figures', () => {
     const amounts = /(\d+(?:[.,]\d+)*)(?:–(\d+(?:,\d+)?))? (?:milh|bilh)(ão|ões)/g;
     for (const text of texts) {
       for (const match of text.matchAll(amounts)) {
-        const figure = Number((match[2] ?? match[1]).split('.').join('').replace(',', '.'));
+        const [figure] = scaledFigures([match[2] ?? match[1]], 1, continentalNumerals);
         expect(match[3] === 'ão', match[0]).toBe(figure < 2);
       }
     }

@@ -28,11 +28,6 @@ const count = (pattern: RegExp, texts: readonly string[] = translatedTexts): num
 
 const MILLION = ['миллион', 'миллиона', 'миллионов'] as const;
 const BILLION = ['миллиард', 'миллиарда', 'миллиардов'] as const;
-const SCALE_OF: Readonly<Record<string, number>> = {
-  million: 1e6, billion: 1e9,
-  ...Object.fromEntries(MILLION.map((word) => [word, 1e6])),
-  ...Object.fromEntries(BILLION.map((word) => [word, 1e9])),
-};
 
 const RUSSIAN_FIGURE = String.raw`\d{1,3}(?: \d{3})+|\d{1,4}(?:,\d+)?`;
 const RUSSIAN_POPULATION = new RegExp(
@@ -40,33 +35,27 @@ const RUSSIAN_POPULATION = new RegExp(
     String.raw`( человек)?(?: \(([^()]+)\))?$`,
 );
 
-interface ReadFigure {
+interface PopulationForm {
   readonly blank: boolean;
-  readonly values: number[];
   readonly figures: string[];
   readonly unit?: string;
   readonly people: boolean;
   readonly note?: string;
 }
 
-function readRussian(text: string): ReadFigure {
+// The figures themselves are read back in the figures table; here only the form around them.
+function russianForm(text: string): PopulationForm {
   const match = RUSSIAN_POPULATION.exec(text);
   if (!match) throw new Error(`unreadable Russian figure "${text}"`);
   const [, blank, low, high, unit, people, note] = match;
-  const figures = high ? [low, high] : [low];
-  const scale = unit ? SCALE_OF[unit] : 1;
-  const values = figures.map((figure) => Number(figure.replace(/ /g, '').replace(',', '.')) * scale);
-  return { blank: blank === ' ', values, figures, unit, people: people !== undefined, note };
+  return { blank: blank === ' ', figures: high ? [low, high] : [low], unit, people: people !== undefined, note };
 }
 
-// The English set may end a text in a blank or a zero-width space; the figure is read before it.
-function readEnglish(text: string): { blank: boolean; values: number[]; people: boolean; estimate: boolean } {
-  const match = /^~( ?)(\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–(\d+(?:\.\d+)?))?(?: (million|billion))?( people)?/.exec(text);
+// The English set may end a text in a blank or a zero-width space.
+function englishForm(text: string): { blank: boolean; people: boolean; estimate: boolean } {
+  const match = /^~( ?)\d{1,3}(?:,\d{3})*(?:\.\d+)?(?:–\d+(?:\.\d+)?)?(?: (?:million|billion))?( people)?/.exec(text);
   if (!match) throw new Error(`unreadable English figure "${text}"`);
-  const [, blank, low, high, unit, people] = match;
-  const scale = unit ? SCALE_OF[unit] : 1;
-  const values = (high ? [low, high] : [low]).map((figure) => Number(figure.replace(/,/g, '')) * scale);
-  return { blank: blank === ' ', values, people: people !== undefined, estimate: text.includes('est.)') };
+  return { blank: match[1] === ' ', people: match[2] !== undefined, estimate: text.includes('est.)') };
 }
 
 function wholeForm(whole: number): 0 | 1 | 2 {
@@ -95,13 +84,9 @@ const populationRows = [
 const placeAreaRows = places.map(({ label, record: ru, model: en }) => [label, ru.area, en.area] as const);
 
 describe('globalFacts_ru figures', () => {
-  it.each(populationRows)('%s: population "%s" reads back to "%s"', (_label, ru, en) => {
-    expect(readRussian(ru).values).toEqual(readEnglish(en).values);
-  });
-
   it.each(populationRows)('%s: population "%s" keeps the form of "%s"', (label, ru, en) => {
-    const read = readRussian(ru);
-    const model = readEnglish(en);
+    const read = russianForm(ru);
+    const model = englishForm(en);
     expect(read.blank).toBe(model.blank || POPULATION_BLANK_ADDED.includes(label));
     expect(read.people).toBe(model.people);
     expect(read.note === ESTIMATE_NOTE).toBe(model.estimate);
@@ -114,17 +99,16 @@ describe('globalFacts_ru figures', () => {
     }
   });
 
-  it.each(placeAreaRows)('%s: area "%s" reads back to "%s"', (label, ru, en) => {
+  it.each(placeAreaRows)('%s: area "%s" keeps the form of "%s"', (label, ru, en) => {
     const match = /^~( ?)([\d ]+)$/.exec(ru);
     expect(match, ru).not.toBeNull();
     const [, blank, figure] = match ?? [];
     expect(figure).toBe(grouped(figure.replace(/ /g, '')));
-    expect(Number(figure.replace(/ /g, ''))).toBe(readEnglish(en).values[0]);
-    expect(blank === ' ').toBe(readEnglish(en).blank || AREA_BLANK_ADDED.includes(label));
+    expect(blank === ' ').toBe(englishForm(en).blank || AREA_BLANK_ADDED.includes(label));
   });
 
   it.each(regionCards.filter(({ model: en }) => typeof en.area === 'string').map(({ record: ru, model: en }) => [ru.name, ru.area, en.area]))(
-    'region %s: area "%s" reads back to "%s"',
+    'region %s: area "%s" is written as "%s" with a decimal comma',
     (_name, ru, en) => {
       expect(ru).toMatch(/^~\d+,\d+$/);
       expect(String(ru).replace(',', '.')).toBe(en);

@@ -11,39 +11,20 @@ const tamil: GlobalFactsData = tamilFile;
 const places = placePairs(tamil);
 const regionCards = regionPairs(tamil);
 
-const SCALE: Readonly<Record<string, number>> = {
-  million: 1e6, billion: 1e9, மில்லியன்: 1e6, பில்லியன்: 1e9,
-};
+// The figures themselves are read back in the figures table; here the words around them.
+const ENGLISH_FORM = /^~ ?[\d.,]+(?:–[\d.,]+)?(?: (?:million|billion))?( people)?(?: \((.+)\))? *$/;
+const TAMIL_FORM = /^~ ?[\d.,]+(?:–[\d.,]+)?(?: (?:மில்லியன்|பில்லியன்))?( மக்கள்| பேர்)?(?: \((.+)\))?$/;
 
-interface Figure {
-  readonly blank: boolean;
-  readonly values: number[];
-  readonly people: boolean;
-  readonly note: boolean;
-}
-
-const ENGLISH_FIGURE = /^~( ?)([\d.,]+)(?:–([\d.,]+))?(?: (million|billion))?( people)?(?: \((.+)\))? *$/;
-const TAMIL_FIGURE = /^~( ?)([\d.,]+)(?:–([\d.,]+))?(?: (மில்லியன்|பில்லியன்))?( மக்கள்| பேர்)?(?: \((.+)\))?$/;
-
-function readFigure(text: string, pattern: RegExp): Figure {
+/** Whether a population text names people and closes with a note. */
+function formOf(text: string, pattern: RegExp): { people: boolean; note: boolean } {
   const match = pattern.exec(text);
   if (!match) throw new Error(`unreadable figure "${text}"`);
-  const [, blank, low, high, unit, people, note] = match;
-  const scale = unit ? SCALE[unit] : 1;
-  const values = (high ? [low, high] : [low]).map((figure) => Math.round(Number(figure.replace(/,/g, '')) * scale));
-  return { blank: blank === ' ', values, people: people !== undefined, note: note !== undefined };
+  return { people: match[1] !== undefined, note: match[2] !== undefined };
 }
 
-// The English Oceania texts end in a blank, which the Tamil set does not carry.
-const areaOf = (text: string): number => Number(/^~ ?(\d{1,3}(?:,\d{3})*)$/.exec(text.trimEnd())?.[1]?.replace(/,/g, '') ?? NaN);
-
 describe('globalFacts_ta figures', () => {
-  it.each(places)('$label: population reads back to the English figure', ({ record: ta, model: en }) => {
-    const read = readFigure(ta.population, TAMIL_FIGURE);
-    const model = readFigure(en.population, ENGLISH_FIGURE);
-    expect(read.values).toEqual(model.values);
-    expect(read.people).toBe(model.people);
-    expect(read.note).toBe(model.note);
+  it.each(places)('$label: population names people and notes as the English text does', ({ record: ta, model: en }) => {
+    expect(formOf(ta.population, TAMIL_FORM)).toEqual(formOf(en.population, ENGLISH_FORM));
   });
 
   it.each(places)('$label: population names people with the word its form takes', ({ record: ta }) => {
@@ -51,16 +32,8 @@ describe('globalFacts_ta figures', () => {
     if (/^~ ?[\d,]+ மக்கள்/.test(ta.population)) throw new Error(ta.population);
   });
 
-  it.each(places)('$label: area reads back to the English figure', ({ record: ta, model: en }) => {
-    expect(areaOf(ta.area)).toBe(areaOf(en.area));
-    expect(Number.isFinite(areaOf(ta.area))).toBe(true);
-  });
-
-  it.each(regionCards)('region $ta.name: population and area read back to the English figures', ({ record: ta, model: en }) => {
+  it.each(regionCards)('region $ta.name: population in millions or billions', ({ record: ta }) => {
     expect(ta.population).toMatch(/^~\d+(\.\d+)? (மில்லியன்|பில்லியன்)$/);
-    expect(readFigure(ta.population, TAMIL_FIGURE).values).toEqual(readFigure(en.population, ENGLISH_FIGURE).values);
-    if (typeof en.area === 'number') expect(ta.area).toBe(en.area);
-    else expect(ta.area).toBe(en.area.replace(' ', ''));
   });
 });
 

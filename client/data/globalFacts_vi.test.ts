@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
+import { continentalNumerals, proseFigures } from './factFigures';
 import englishFile from './globalFacts_en.json';
 import vietnameseFile from './globalFacts_vi.json';
 import { englishRegion, listOf, placePairs, translatedRegions } from './translatedSetPairs';
@@ -12,17 +13,6 @@ const vietnamesePlaces = placePairs(vietnamese);
 const vietnameseRegions = translatedRegions(vietnamese);
 
 const LONG_FIELDS = ['climate', 'languages', 'lotteryFact', 'funFact'] as const;
-
-// Every figure of an English prose text, read as a number ("243,000" → 243000, "9.58" → 9.58).
-function englishProseFigures(text: string): number[] {
-  return [...text.matchAll(/\d+(?:,\d{3})*(?:\.\d+)?/g)].map((match) => Number(match[0].split(',').join('')));
-}
-
-function vietnameseProseFigures(text: string): number[] {
-  return [...text.matchAll(/\d+(?:\.\d{3})*(?:,\d+)?/g)].map((match) =>
-    Number(match[0].split('.').join('').replace(',', '.')),
-  );
-}
 
 const proseRows: ReadonlyArray<readonly [string, string, string]> = [
   ...vietnameseRegions.flatMap((region) => {
@@ -46,8 +36,8 @@ describe('globalFacts_vi figures', () => {
 
   // Month numbers ("tháng 6") stand where the English text names the month, so extra figures are allowed.
   it.each(proseRows)('%s carries every figure of the English text', (_, text, model) => {
-    const figures = vietnameseProseFigures(text);
-    for (const figure of englishProseFigures(model)) expect(figures, text).toContain(figure);
+    const figures = proseFigures(text, continentalNumerals);
+    for (const figure of proseFigures(model)) expect(figures, text).toContain(figure);
   });
 });
 

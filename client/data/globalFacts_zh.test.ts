@@ -22,10 +22,6 @@ const namesWhere = (test: (place: Place) => boolean) => places.filter(test).map(
 const inSetOrder = (names: readonly string[]) =>
   [...names].sort((a, b) => places.findIndex((p) => p.name === a) - places.findIndex((p) => p.name === b));
 
-/** The figure of "~ 0.9–1 million people" as [900000, 1000000]; a remark in brackets is not read. */
-
-/** "约 3700～3800 万人" as [37000000, 38000000]; "约 20,000 人（…）" and "〜107,000" as their whole figure. */
-
 const HAN = /\p{Script=Han}/u;
 const HAN_ONLY = /^\p{Script=Han}+$/u;
 const LONG_FIELDS = ['climate', 'languages', 'lotteryFact', 'funFact'] as const;

@@ -5,30 +5,46 @@
 import { describe, expect, it } from 'vitest';
 import type { GlobalFactsData } from '../facts/globalFactsData';
 import {
+  bengaliNumerals,
   continentalNumerals,
   devanagariNumerals,
   englishFigures,
   figureReader,
+  koreanNumber,
+  type NumeralConvention,
+  proseFigures,
   scaledFigures,
+  spacedNumerals,
   westernNumerals,
 } from './factFigures';
-import { placePairs, regionPairs } from './translatedSetPairs';
+import { englishRegion, listOf, placePairs, regionOf, regionPairs } from './translatedSetPairs';
 import englishFile from './globalFacts_en.json';
+import arabic from './globalFacts_ar.json';
+import bengali from './globalFacts_bn.json';
 import german from './globalFacts_de.json';
 import spanish from './globalFacts_es.json';
 import persian from './globalFacts_fa.json';
+import french from './globalFacts_fr.json';
 import hindi from './globalFacts_hi.json';
 import indonesian from './globalFacts_id.json';
 import italian from './globalFacts_it.json';
 import japanese from './globalFacts_ja.json';
+import javanese from './globalFacts_jv.json';
+import korean from './globalFacts_ko.json';
 import marathi from './globalFacts_mr.json';
+import malay from './globalFacts_ms.json';
 import punjabi from './globalFacts_pa.json';
 import portuguese from './globalFacts_pt.json';
+import russian from './globalFacts_ru.json';
 import swahili from './globalFacts_sw.json';
+import tamil from './globalFacts_ta.json';
 import telugu from './globalFacts_te.json';
+import turkish from './globalFacts_tr.json';
 import urdu from './globalFacts_ur.json';
 import vietnamese from './globalFacts_vi.json';
 import chinese from './globalFacts_zh.json';
+
+const english: GlobalFactsData = englishFile;
 
 interface Figure {
   readonly where: string;
@@ -45,13 +61,114 @@ interface FiguresRow {
   readonly firstOnly?: boolean;
   /** The region cards' area texts stand as in English and are compared as they stand. */
   readonly cardAreasAsEnglish?: boolean;
+  /** The regions whose card and list the set shows in English, Europe unless said otherwise. */
+  readonly englishOnlyRegions?: readonly string[];
+  /** Texts written close to the set's forms that its reader must not take for a figure. */
+  readonly refuses?: readonly string[];
 }
 
+type TextReader = (text: string) => number[] | null;
+
+// An area of a place alone after the mark, grouped in threes with commas (never the Indian lakh grouping).
+const groupedArea = (convention: NumeralConvention = westernNumerals) =>
+  figureReader(/^~ ?(?<low>\d{1,3}(?:,\d{3})*)$/, {}, convention);
 // Strict on purpose, in the Indic sets: a blank in the wrong place, a wrong dash or a stray unit word
-// fails to parse; areas are grouped in threes with commas, never the Indian lakh grouping.
-const indicArea = figureReader(/^~ ?(?<low>\d{1,3}(?:,\d{3})*)$/, {});
-const indicFigures = (population: (text: string) => number[] | null, area = indicArea) => (figure: Figure) =>
+// fails to parse.
+const indicFigures = (population: TextReader, area = groupedArea()) => (figure: Figure) =>
   figure.field === 'area' && !figure.onCard ? area(figure.text) : population(figure.text);
+const firstReading = (...readers: readonly TextReader[]): TextReader => (text) =>
+  readers.reduce<number[] | null>((found, read) => found ?? read(text), null);
+
+// Before a scale word "." is the decimal mark; a whole number of people or of km² is grouped with "." or
+// with ",", one mark a figure. A figure ends at a blank, a zero-width space or the end of the text.
+const ARABIC_SCALES: Readonly<Record<string, number>> = { مليون: 1e6, مليونًا: 1e6, ملايين: 1e6, مليار: 1e9 };
+const ARABIC_SCALE = 'مليونًا|ملايين|مليون|مليار';
+const arabicWhole = (grouped: string, convention: NumeralConvention) =>
+  figureReader(new RegExp(String.raw`^~ ?(?<low>${grouped})(?= |\u200b|$)(?! (?:${ARABIC_SCALE}))`, 'u'), {}, convention);
+const arabicWholeFigure = firstReading(
+  arabicWhole(String.raw`\d{1,3}(?:\.\d{3})+`, continentalNumerals),
+  arabicWhole(String.raw`\d{1,3}(?:,\d{3})+|\d+`, westernNumerals),
+);
+const arabicFigure = firstReading(
+  figureReader(
+    new RegExp(String.raw`^~ ?(?<low>\d+(?:\.\d+)?)(?:-(?<high>\d+(?:\.\d+)?))? (?<scale>${ARABIC_SCALE})(?= |\u200b|$)`, 'u'),
+    ARABIC_SCALES,
+  ),
+  arabicWholeFigure,
+);
+
+// "~ 0.9–1 মিলিয়ন মানুষ", "~২৭,৩৩৬": Bengali digits read as the ASCII ones, both ends of a range are read.
+const bengaliFigure = figureReader(
+  /^~ ?(?<low>\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:[-–](?<high>\d+(?:\.\d+)?))?(?![\d,.])(?: (?<scale>মিলিয়ন|বিলিয়ন))?/u,
+  { মিলিয়ন: 1e6, বিলিয়ন: 1e9 },
+  bengaliNumerals,
+);
+
+// "~ 0.9–1 juta orang": the English numerals, only the scale words differ.
+const MALAY_NUMBER = String.raw`\d{1,3}(?:,\d{3})*(?:\.\d+)?`;
+const malayFigure = figureReader(
+  new RegExp(String.raw`^~ ?(?<low>${MALAY_NUMBER})(?:–(?<high>${MALAY_NUMBER}))?(?![\d,.])(?: (?<scale>juta|bilion)\b)?`),
+  { juta: 1e6, bilion: 1e9 },
+);
+
+// "~ 0,9 à 1 million de personnes", "~9 985 000": blanks group the thousands, " à " joins a range.
+const FRENCH_NUMBER = String.raw`\d{1,3}(?: \d{3})*(?:,\d+)?`;
+const frenchFigure = figureReader(
+  new RegExp(String.raw`^~ ?(?<low>${FRENCH_NUMBER})(?: à (?<high>${FRENCH_NUMBER}))?(?![\d,])(?: (?<scale>million|milliard)s?)?`),
+  { million: 1e6, milliard: 1e9 },
+  spacedNumerals,
+);
+
+// Strict on purpose: English grouping, a hyphen for a range or a stray blank does not parse.
+const javanesePopulation = figureReader(
+  /^~ ?(?<low>\d{1,3}(?:\.\d{3})*(?:,\d+)?)(?:–(?<high>\d+(?:,\d+)?))?(?: (?<scale>yuta|milyar))?(?: wong)?(?: \([^)]+\))?$/,
+  { yuta: 1e6, milyar: 1e9 },
+  continentalNumerals,
+);
+const javaneseArea = figureReader(/^~ ?(?<low>\d{1,3}(?:\.\d{3})*)$/, {}, continentalNumerals);
+
+// Strict on purpose: a stray blank, an en dash, a decimal or an unknown unit fails to parse.
+const KOREAN_NUMBER = String.raw`\d+억(?: [\d,천백]+만)?|[\d,천백]+만|\d{1,3}(?:,\d{3})*`;
+const KOREAN_POPULATION = new RegExp(
+  `^~ ?(${KOREAN_NUMBER})(?:~(${KOREAN_NUMBER}))?(?: ?명)?(?:\\(2020년대 중반 추정\\))?` +
+    `(?: \\(약 (?:${KOREAN_NUMBER})~(?:${KOREAN_NUMBER}) 명\\))?$`,
+);
+
+/** "~1억 3,600만", "~ 90만~100만 명", "~650,000명": the figure or both ends of a range in the Korean myriads. */
+function koreanFigure(text: string): number[] | null {
+  const match = KOREAN_POPULATION.exec(text);
+  if (!match) return null;
+  return [match[1], match[2]].filter((figure): figure is string => figure !== undefined).map(koreanNumber);
+}
+
+// "~ 0,9–1 миллион человек", "~8 512 000", "~1104": blanks group the figures of five digits and more.
+const RUSSIAN_NUMBER = String.raw`\d{1,3}(?: \d{3})+|\d{1,4}(?:,\d+)?`;
+const russianFigure = figureReader(
+  new RegExp(String.raw`^~ ?(?<low>${RUSSIAN_NUMBER})(?:–(?<high>${RUSSIAN_NUMBER}))?(?![\d,])(?: (?<scale>миллиард(?:а|ов)?|миллион(?:а|ов)?)(?!\p{L}))?`, 'u'),
+  {
+    миллион: 1e6, миллиона: 1e6, миллионов: 1e6, миллиард: 1e9, миллиарда: 1e9, миллиардов: 1e9,
+  },
+  spacedNumerals,
+);
+
+// "~ 0.9–1 மில்லியன் மக்கள்", "~650,000 பேர்": both ends of a range are read.
+const tamilFigure = figureReader(
+  /^~ ?(?<low>\d{1,3}(?:,\d{3})*(?:\.\d+)?)(?:–(?<high>\d+(?:\.\d+)?))?(?![\d,.])(?: (?<scale>மில்லியன்|பில்லியன்))?/u,
+  { மில்லியன்: 1e6, பில்லியன்: 1e9 },
+);
+
+// "~ 0,9–1 milyon kişi", "~9.985.000": both ends of a range are read.
+const TURKISH_NUMBER = String.raw`\d{1,3}(?:\.\d{3})*(?:,\d+)?`;
+const turkishFigure = figureReader(
+  new RegExp(String.raw`^~ ?(?<low>${TURKISH_NUMBER})(?:–(?<high>${TURKISH_NUMBER}))?(?![\d.,])(?: (?<scale>milyon|milyar)\b)?`),
+  { milyon: 1e6, milyar: 1e9 },
+  continentalNumerals,
+);
+// The region areas, millions of km², keep a decimal point in some cards and take a comma in others.
+const turkishCardArea = firstReading(
+  figureReader(/^~(?<low>\d+\.\d+)$/, {}),
+  figureReader(/^~(?<low>\d+,\d+)$/, {}, continentalNumerals),
+);
 
 // "~ 0,9–1 Millionen Menschen", "~9.985.000": the figure must end where its grouping ends.
 const germanFigure = figureReader(
@@ -175,6 +292,17 @@ function chineseFigure(text: string): number[] | null {
 }
 
 const rows: ReadonlyArray<readonly [string, FiguresRow]> = [
+  ['ar', {
+    set: arabic,
+    read: ({ field, text }) => (field === 'area' ? arabicWholeFigure(text) : arabicFigure(text)),
+    cardAreasAsEnglish: true,
+    englishOnlyRegions: ['Europe', 'Oceania'],
+    refuses: [
+      // Thousands grouping before a scale word, a decimal mark in a whole number of people, mixed marks.
+      '~213,425 مليون', '~ 107.00', '~ 1.234,567',
+    ],
+  }],
+  ['bn', { set: bengali, read: indicFigures(bengaliFigure, groupedArea(bengaliNumerals)), cardAreasAsEnglish: true }],
   ['de', {
     set: german,
     // South America's area is the one German text that keeps the English decimal point.
@@ -183,6 +311,7 @@ const rows: ReadonlyArray<readonly [string, FiguresRow]> = [
   }],
   ['es', { set: spanish, read: ({ text }) => spanishFigure(text), firstOnly: true }],
   ['fa', { set: persian, read: ({ text }) => persianFigure(text), firstOnly: true }],
+  ['fr', { set: french, read: ({ text }) => frenchFigure(text) }],
   ['hi', {
     set: hindi,
     read: indicFigures(figureReader(
@@ -202,6 +331,12 @@ const rows: ReadonlyArray<readonly [string, FiguresRow]> = [
     firstOnly: true,
   }],
   ['ja', { set: japanese, read: ({ text }) => japaneseFigure(text) }],
+  ['jv', {
+    set: javanese,
+    read: ({ field, text }) => (field === 'area' ? javaneseArea(text) : javanesePopulation(text)),
+    cardAreasAsEnglish: true,
+  }],
+  ['ko', { set: korean, read: indicFigures(koreanFigure), cardAreasAsEnglish: true }],
   ['mr', {
     set: marathi,
     // Indian grouping or a trailing blank fails to parse; the Devanagari digits read as the ASCII ones.
@@ -211,9 +346,10 @@ const rows: ReadonlyArray<readonly [string, FiguresRow]> = [
         { दशलक्ष: 1e6, अब्ज: 1e9 },
         devanagariNumerals,
       ),
-      figureReader(/^~ ?(?<low>\d{1,3}(?:,\d{3})*)$/, {}, devanagariNumerals),
+      groupedArea(devanagariNumerals),
     ),
   }],
+  ['ms', { set: malay, read: ({ text }) => malayFigure(text), cardAreasAsEnglish: true }],
   ['pa', {
     set: punjabi,
     read: indicFigures(figureReader(
@@ -223,7 +359,9 @@ const rows: ReadonlyArray<readonly [string, FiguresRow]> = [
     cardAreasAsEnglish: true,
   }],
   ['pt', { set: portuguese, read: ({ text }) => portugueseFigure(text) }],
+  ['ru', { set: russian, read: ({ text }) => russianFigure(text) }],
   ['sw', { set: swahili, read: ({ text }) => swahiliFigure(text) }],
+  ['ta', { set: tamil, read: indicFigures(tamilFigure), cardAreasAsEnglish: true }],
   ['te', {
     set: telugu,
     read: indicFigures(figureReader(
@@ -232,20 +370,25 @@ const rows: ReadonlyArray<readonly [string, FiguresRow]> = [
     )),
     cardAreasAsEnglish: true,
   }],
+  ['tr', {
+    set: turkish,
+    read: ({ field, onCard, text }) => (field === 'area' && onCard ? turkishCardArea(text) : turkishFigure(text)),
+  }],
   ['ur', { set: urdu, read: ({ text }) => urduFigure(text) }],
   ['vi', { set: vietnamese, read: ({ text }) => vietnameseFigure(text), firstOnly: true }],
   ['zh', { set: chinese, read: ({ text }) => chineseFigure(text) }],
 ];
 
-describe.each(rows)('the %s facts figures', (_code, { set, read, firstOnly, cardAreasAsEnglish }) => {
+describe.each(rows)('the %s facts figures', (_code, row) => {
+  const { set, read, firstOnly, cardAreasAsEnglish, englishOnlyRegions = ['Europe'], refuses = [] } = row;
   const figures = [
-    ...regionPairs(set).flatMap(({ label, record, model }) => [
+    ...regionPairs(set, englishOnlyRegions).flatMap(({ label, record, model }) => [
       { where: `${label} population`, field: 'population' as const, onCard: true, text: record.population, model: model.population },
       ...(typeof model.area === 'string'
         ? [{ where: `${label} area`, field: 'area' as const, onCard: true, text: String(record.area), model: model.area }]
         : []),
     ]),
-    ...placePairs(set).flatMap(({ label, record, model }) => [
+    ...placePairs(set, englishOnlyRegions).flatMap(({ label, record, model }) => [
       { where: `${label} population`, field: 'population' as const, onCard: false, text: record.population, model: model.population },
       { where: `${label} area`, field: 'area' as const, onCard: false, text: record.area, model: model.area },
     ]),
@@ -261,19 +404,48 @@ describe.each(rows)('the %s facts figures', (_code, { set, read, firstOnly, card
     expect(read(figure), figure.text).toEqual(firstOnly ? english?.slice(0, 1) : english);
   });
 
-  it.each(regionPairs(set).filter(({ model }) => typeof model.area === 'number'))('$label keeps the area figure of its card', ({ record, model }) => {
-    expect(record.area).toBe(model.area);
+  it.each(regionPairs(set, englishOnlyRegions).filter(({ model }) => typeof model.area === 'number'))(
+    '$label keeps the area figure of its card',
+    ({ record, model }) => {
+      expect(record.area).toBe(model.area);
+    },
+  );
+
+  it.each(englishOnlyRegions)('%s keeps the English card and list, figures included', (name) => {
+    expect(regionOf(set, name)).toEqual(englishRegion(name));
+    expect(listOf(set, name)).toEqual(listOf(english, name));
+  });
+
+  it.each(refuses)('does not read "%s" as a figure', (text) => {
+    expect(read({ where: text, field: 'population', onCard: false, text })).toBeNull();
   });
 });
+
+// The English forms the readers above are held to: a figure or a range, a scale word, "people", one note.
+const ENGLISH_POPULATION = /^~ ?\d{1,3}(?:,\d{3})*(?:\.\d+)?(?:–\d+(?:\.\d+)?)?(?: (?:million|billion))?(?: people)?(?: \([^)]+\))? *$/;
+const ENGLISH_AREA = /^~ ?\d{1,3}(?:,\d{3})* *$/;
+
+it.each(placePairs(english).map(({ label, record }) => [label, record] as const))(
+  'the English %s writes its population and area in those forms',
+  (_label, { population, area }) => {
+    expect(population).toMatch(ENGLISH_POPULATION);
+    expect(area).toMatch(ENGLISH_AREA);
+  },
+);
 
 it('reads the numerals of each convention', () => {
   expect(scaledFigures(['9,984,670', '1.57'], 1, westernNumerals)).toEqual([9984670, 1.57]);
   expect(scaledFigures(['9.984.670', '1,57'], 1e6, continentalNumerals)).toEqual([9984670e6, 1570000]);
+  expect(scaledFigures(['9 984 670', '1,57'], 1, spacedNumerals)).toEqual([9984670, 1.57]);
   expect(figureReader(/^~(?<low>[\d,]+)$/, {}, devanagariNumerals)('~९,९८४')).toEqual([9984]);
+  expect(groupedArea(bengaliNumerals)('~২৭,৩৩৬')).toEqual([27336]);
+  expect(['4,100만', '1억 3,600만', '15억 7천만', '2억 1천3백만', '107,000'].map(koreanNumber))
+    .toEqual([41e6, 136e6, 1.57e9, 213e6, 107000]);
+  expect(['2천1,300만', '5천백만', '만'].map(koreanNumber)).toEqual([Number.NaN, Number.NaN, Number.NaN]);
+  expect(proseFigures('1.200 km, 9,58 s, 1982', continentalNumerals)).toEqual([9.58, 1200, 1982]);
   expect(englishFigures('~ 0.9–1 million people')).toEqual([900000, 1000000]);
 });
 
-const english: GlobalFactsData = englishFile;
 const files = import.meta.glob<{ default: GlobalFactsData }>('./globalFacts_*.json', { eager: true });
 const translatedSets = Object.entries(files)
   .map(([path, module]) => [path.replace(/^.*globalFacts_(.+)\.json$/, '$1'), module.default] as const)

@@ -4,17 +4,28 @@ import { fetchGames, fetchPreferences, fetchStash, saveStash, streamUrl } from '
 import { storedIdentity } from '../backend/storage';
 import type { Preferences } from '../../common/wire';
 import type { Game } from '../../common/game';
-import { GameList } from '../catalogue/GameList';
 import { GameSearch } from '../catalogue/GameSearch';
 import { RegionSelector } from '../catalogue/RegionSelector';
-import { fetchQuizQuestion, type QuizQuestion } from '../community/fetchQuizQuestion';
+import type { QuizQuestion } from '../community/fetchQuizQuestion';
 import { useLocalisation } from '../i18n/localisation';
 import { appRelease } from '../settings';
 import { followStashEvents } from './eventStream';
 import { continentLabelKey } from './gamesHeading';
 import { HeaderClock } from './HeaderClock';
 import { InstallHint } from './InstallHint';
-import { AboutModal, DetailedGuideModal, GlobalFactsExplorer, LeaderboardModal, QuickGuideModal, QuizModal } from './lazyViews';
+import {
+  AboutModal,
+  DetailedGuideModal,
+  GameList,
+  GenerateModal,
+  GlobalFactsExplorer,
+  LeaderboardModal,
+  QuickGuideModal,
+  QuizModal,
+  StashView,
+  warmUpMainRoad,
+} from './lazyViews';
+import { onFirstInteraction } from './firstInteraction';
 import { dismissInstallHint, readInstallHintEnvironment, shouldShowInstallHint } from './installHint';
 import { isSoundEnabled, storeSoundEnabled } from '../backend/soundSetting';
 import { StashStore } from './stashStore';
@@ -22,8 +33,6 @@ import { startUp } from './startUp';
 import { Toolbar, type ToolbarAction } from './Toolbar';
 import { useScrolledPast } from './useScrolledPast';
 import { ResultsTicker } from '../stash/ResultsTicker';
-import { StashView } from '../stash/StashView';
-import { GenerateModal } from '../station/GenerateModal';
 import type { Ticket } from '../../common/ticket';
 import { clearedTickets, withNewTicket, withoutTicket, withReplacedTicket, withTickerVisibility } from './stashChanges';
 import './App.css';
@@ -75,19 +84,22 @@ export function App() {
   const topBarShown = useScrolledPast(150);
   const [stashStore] = useState(() => new StashStore({ fetchStash, saveStash }, setStash));
 
-  useEffect(
-    () =>
-      startUp({
-        readStash: () => stashStore.refresh('Failed to load initial stash'),
-        storedUsername: () => storedIdentity().username,
-        openStream: (username) => followStashEvents(streamUrl(username), () => void stashStore.refresh()),
-        readGamesAndPreferences() {
-          fetchGames().then(setGames, (error: unknown) => console.error(error));
-          fetchPreferences().then(setPreferences, (error: unknown) => console.error(error));
-        },
-      }),
-    [stashStore],
-  );
+  useEffect(() => {
+    const stopStartUp = startUp({
+      readStash: () => stashStore.refresh('Failed to load initial stash'),
+      storedUsername: () => storedIdentity().username,
+      openStream: (username) => followStashEvents(streamUrl(username), () => void stashStore.refresh()),
+      readGamesAndPreferences() {
+        fetchGames().then(setGames, (error: unknown) => console.error(error));
+        fetchPreferences().then(setPreferences, (error: unknown) => console.error(error));
+      },
+    });
+    const stopWaiting = onFirstInteraction(document, warmUpMainRoad);
+    return () => {
+      stopStartUp();
+      stopWaiting();
+    };
+  }, [stashStore]);
 
   const open = useCallback((name: keyof OpenViews, shown: boolean) => {
     setOpenViews((views) => ({ ...views, [name]: shown }));
@@ -162,6 +174,8 @@ export function App() {
     async (categoryId: string) => {
       setQuizLoading(true);
       try {
+        // The quiz's service client is loaded with the quiz, not with the first screen.
+        const { fetchQuizQuestion } = await import('../community/fetchQuizQuestion');
         setQuizQuestion(await fetchQuizQuestion('Global', currentLanguage.split('-')[0] || 'en', categoryId));
       } catch (error) {
         console.error(error);
@@ -226,6 +240,7 @@ export function App() {
 
         {stashOpen && (
           <div className="app__stash">
+            <Suspense fallback={null}>
             <StashView
               history={stash}
               games={games}
@@ -235,6 +250,7 @@ export function App() {
               onToggleTicker={stashHandlers.onToggleTicker}
               onUpdateItem={stashHandlers.onUpdateItem}
             />
+            </Suspense>
           </div>
         )}
         {!stashOpen && view === 'regions' && (
@@ -249,15 +265,17 @@ export function App() {
               <Globe size={20} aria-hidden />
               {gamesTitle}
             </h2>
-            <GameList games={continentGames} continentId={continentId ?? undefined} onSelect={setChosenGame} />
+            <Suspense fallback={null}>
+              <GameList games={continentGames} continentId={continentId ?? undefined} onSelect={setChosenGame} />
+            </Suspense>
           </section>
         )}
       </main>
 
-      {chosenGame && (
-        <GenerateModal game={chosenGame} onClose={() => setChosenGame(null)} onGenerate={(ticket) => void stashHandlers.onGenerate(ticket)} />
-      )}
       <Suspense fallback={null}>
+        {chosenGame && (
+          <GenerateModal game={chosenGame} onClose={() => setChosenGame(null)} onGenerate={(ticket) => void stashHandlers.onGenerate(ticket)} />
+        )}
         {openViews.about && <AboutModal onClose={() => open('about', false)} />}
         {openViews.quickGuide && (
           <QuickGuideModal

@@ -77,6 +77,9 @@ describe('simulateStats', () => {
     const { mainStats } = simulateStats(gameOf({ count: 6, min: 1, max: 49 }), sampleSize, () => u);
     expect(new Set(values(mainStats.frequency))).toEqual(new Set([frequency]));
     expect(new Set(values(mainStats.skipCounts))).toEqual(new Set([skip]));
+    // All frequencies tie: hot numbers run up from the lowest number, cold ones down from the highest.
+    expect(mainStats.hotNumbers).toEqual([1, 2, 3, 4, 5]);
+    expect(mainStats.coldNumbers).toEqual([49, 48, 47, 46, 45]);
   });
 
   it('orders hot and cold numbers with ties broken by number', () => {
@@ -103,13 +106,21 @@ describe('simulateStats', () => {
     expect(stats.bonusStats).not.toHaveProperty('oddEvenDistribution');
   });
 
-  it('builds the largest range quickly, with every frequency 1', () => {
-    const started = performance.now();
+  // Its speed is measured by scripts/benchmarkStats.ts; listing 900,000 keys takes a while.
+  it('builds the largest range, with every frequency 1', { timeout: 30_000 }, () => {
     const stats = simulateStats(gameOf({ count: 1, min: 100000, max: 999999 }));
-    expect(performance.now() - started).toBeLessThan(300);
     const { mainStats } = stats;
     expect(Object.keys(mainStats.frequency)).toHaveLength(900000);
-    expect(values(mainStats.frequency).every((f) => f === 1)).toBe(true);
+    let ones = 0;
+    for (let n = 100000; n <= 999999; n += 1) if (mainStats.frequency[n] === 1) ones += 1;
+    expect(ones).toBe(900000);
+    // Only the skips take a random draw there: a frequency that cannot vary is not drawn.
+    let draws = 0;
+    simulateStats(gameOf({ count: 1, min: 100000, max: 999999 }), 50, () => {
+      draws += 1;
+      return 0.999999;
+    });
+    expect(draws).toBe(900000);
     expect(mainStats).toMatchObject({ minFrequency: 1, maxFrequency: 1, hotNumbers: [100000], coldNumbers: [999999] });
     expect(mainStats.overdueNumbers).toHaveLength(5);
     expect(getHeatTier(mainStats.frequency[537212], mainStats.minFrequency, mainStats.maxFrequency).tier).toBe(3);

@@ -1,6 +1,7 @@
 import { bonusRangeOf, type Game, type NumberRange } from '../../common/game';
 import type { GameStats, OddEvenShare, RangeStats } from '../../common/gameStats';
 import type { NumberSelection } from '../../common/numberSelection';
+import { rangeRecord } from './rangeRecord';
 
 /** How hot a number is on the heatmap; `bg`, `text` and `border` are the cell's look as class names. */
 export interface HeatTier {
@@ -126,35 +127,41 @@ function simulateRange(range: NumberRange, sampleSize: number, random: Random): 
   const spread = Math.sqrt(expected) * 2;
   const skipSpan = Math.min(sampleSize, 30);
   const frequencies = new Int32Array(size);
-  const skips = new Int32Array(size);
-  const frequency: Record<number, number> = {};
-  const skipCounts: Record<number, number> = {};
+  // A skip stays below 30: one byte each keeps a 900,000-number range's table small.
+  const skips = new Uint8Array(size);
   let maxFrequency = 0;
   let minFrequency = 0;
+  // When even the highest draw rounds below 1 (a range far larger than its draws, such as
+  // 900,000 numbers), every frequency is 1: that draw is not made, halving a large range's work.
+  const frequencyVaries = expected + spread / 2 >= 0.5;
   for (let index = 0; index < size; index += 1) {
-    const f = Math.max(1, Math.round(expected + (random() - 0.5) * spread));
+    const f = frequencyVaries ? Math.max(1, Math.round(expected + (random() - 0.5) * spread)) : 1;
     const s = Math.max(0, Math.floor(random() * skipSpan));
     frequencies[index] = f;
     skips[index] = s;
-    frequency[range.min + index] = f;
-    skipCounts[range.min + index] = s;
     if (index === 0 || f > maxFrequency) maxFrequency = f;
     if (index === 0 || f < minFrequency) minFrequency = f;
   }
 
   const shown = Math.min(count, 5);
   // Hot order: most frequent first, equal frequencies in ascending number order.
-  const hot = firstInOrder(size, shown, (a, b) => frequencies[a] > frequencies[b] || (frequencies[a] === frequencies[b] && a < b));
-  // The tail of the hot order, reversed: least frequent first, equal frequencies higher number first.
-  const cold = firstInOrder(size, shown, (a, b) => frequencies[a] < frequencies[b] || (frequencies[a] === frequencies[b] && a > b));
+  // The tail of the hot order, reversed, is the cold one: least frequent first, equal frequencies higher number first.
+  // A large range has every frequency equal (1), and then both orders follow from the numbers alone.
+  const allEqual = maxFrequency === minFrequency;
+  const hot = allEqual
+    ? Array.from({ length: Math.min(shown, size) }, (_, place) => place)
+    : firstInOrder(size, shown, (a, b) => frequencies[a] > frequencies[b] || (frequencies[a] === frequencies[b] && a < b));
+  const cold = allEqual
+    ? Array.from({ length: Math.min(shown, size) }, (_, place) => size - 1 - place)
+    : firstInOrder(size, shown, (a, b) => frequencies[a] < frequencies[b] || (frequencies[a] === frequencies[b] && a > b));
   const overdue = firstInOrder(size, 5, (a, b) => skips[a] > skips[b] || (skips[a] === skips[b] && a < b));
 
   return {
-    frequency,
+    frequency: rangeRecord(range.min, frequencies),
     hotNumbers: hot.map((index) => range.min + index),
     coldNumbers: cold.map((index) => range.min + index),
     overdueNumbers: overdue.map((index) => ({ number: range.min + index, skipCount: skips[index] })),
-    skipCounts,
+    skipCounts: rangeRecord(range.min, skips),
     maxFrequency,
     minFrequency,
   };
@@ -250,7 +257,8 @@ function numbersWithFigures(frequency: Record<number, number> | undefined, range
   let length = 0;
   if (frequency) {
     for (let n = range.min; n <= range.max; n += 1) {
-      if (Object.prototype.hasOwnProperty.call(frequency, n)) found[length++] = n;
+      // Number keys never come from the prototype, so `in` answers as an own-key test would, and fast.
+      if (n in frequency) found[length++] = n;
     }
   }
   return found.subarray(0, length);

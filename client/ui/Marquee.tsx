@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useDeferredValue, type CSSProperties, type ReactNode } from 'react';
 import './Marquee.css';
 
 interface MarqueeProps {
@@ -11,12 +11,18 @@ interface MarqueeProps {
   className?: string;
 }
 
+const bothCopies: readonly number[] = [0, 1];
+const firstCopy: readonly number[] = [0];
+
 /**
  * A strip that scrolls its items sideways without end. The items are laid out
  * twice in a row, so the second copy follows the first without a seam. It runs
  * on a CSS animation, never a timer, so long lists cost nothing per frame.
  */
 export function Marquee({ items, durationSeconds, fadePercent, className }: MarqueeProps) {
+  // The second copy starts off-screen and only scrolls in later, so it is drawn
+  // after the first paint: the start screen's strips hold hundreds of names.
+  const copies = useDeferredValue(bothCopies, firstCopy);
   if (items.length === 0) return null;
   const style = {
     '--marquee-duration': `${durationSeconds}s`,
@@ -25,7 +31,7 @@ export function Marquee({ items, durationSeconds, fadePercent, className }: Marq
   return (
     <div className={className ? `marquee ${className}` : 'marquee'} style={style}>
       <div className="marquee__track">
-        {[0, 1].map((copy) => (
+        {copies.map((copy) => (
           <ul className="marquee__copy" key={copy} aria-hidden={copy === 1 ? true : undefined}>
             {items.map((item) => (
               <li className="marquee__item" key={item.key}>

@@ -1,7 +1,7 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { extname, join, resolve, sep } from 'node:path';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sendError } from './errorHandling';
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -51,26 +51,56 @@ export function resolveStaticPath(root: string, rawUrl: string): string | null {
   return path.endsWith('/') ? join(file, 'index.html') : file;
 }
 
-async function fileSize(file: string): Promise<number | null> {
-  try {
-    const info = await stat(file);
-    return info.isFile() ? info.size : null;
-  } catch {
-    return null;
-  }
+/** The file name a request path asks for: a folder gives its index.html. */
+function requestedName(rawUrl: string): string {
+  const path = rawUrl.split('?', 1)[0];
+  return path.endsWith('/') ? `${path}index.html` : path;
 }
 
-/** Serves a file of the built app; every other answer is a JSON 404. */
-export async function serveStatic(root: string, request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
-  const file = resolveStaticPath(root, request.raw.url ?? '/');
-  const size = file === null ? null : await fileSize(file);
-  if (file === null || size === null) return reply.code(404).send({ error: 'Not found' });
-  reply
-    .code(200)
-    .header('Content-Type', contentTypeOf(file))
-    .header('Content-Length', size)
-    .header('X-Content-Type-Options', 'nosniff')
-    // The page names its hashed assets; it must itself be fetched fresh after a new build.
-    .header('Cache-Control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=3600');
-  return request.method === 'HEAD' ? reply.send() : reply.send(createReadStream(file));
+const longLived = 'public, max-age=31536000, immutable';
+// The page, the manifest, the service worker and the guide keep their names
+// across builds: the browser asks again each time and gets a 304 when unchanged.
+const revalidated = 'no-cache';
+
+/**
+ * Serves the built app from `root`: each file in its pre-compressed form when
+ * the browser accepts one (brotli first, then gzip), with validators for
+ * conditional requests. Every other answer is a JSON 404.
+ */
+export function registerStaticFiles(app: FastifyInstance, root: string): void {
+  const assets = join(resolve(root), 'assets') + sep;
+  void app.register(fastifyStatic, {
+    serve: false,
+    preCompressed: true,
+    // Requests always name a file (resolveStaticPath adds index.html); a bare folder is not found.
+    index: false,
+    dotfiles: 'ignore',
+    etag: true,
+    lastModified: true,
+    cacheControl: false,
+    setHeaders(reply, path) {
+      reply.header('Cache-Control', path.startsWith(assets) ? longLived : revalidated);
+      reply.header('X-Content-Type-Options', 'nosniff');
+    },
+  });
+  app.route({
+    method: 'GET',
+    url: '/*',
+    handler(request: FastifyRequest, reply: FastifyReply) {
+      const url = request.raw.url ?? '/';
+      const file = isApiPath(url) ? null : resolveStaticPath(root, url);
+      if (file === null) return sendError(request, reply, 404, 'Not found');
+      return reply.sendFile(relative(resolve(root), file).split(sep).join('/'), resolve(root));
+    },
+    // The file library's own types lack the charset and the current name of JavaScript.
+    onSend: async (request, reply, payload) => {
+      if (reply.statusCode === 200) reply.header('Content-Type', contentTypeOf(requestedName(request.raw.url ?? '/')));
+      return payload;
+    },
+  });
+}
+
+export function isApiPath(rawUrl: string): boolean {
+  const path = rawUrl.split('?', 1)[0];
+  return path === '/api' || path.startsWith('/api/');
 }

@@ -1,3 +1,4 @@
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { adminToken, digitGame, euroGame, fixtureGame, json, makeTestApp, raffleGame } from '../testFixtures';
 
@@ -21,6 +22,37 @@ describe('game routes', () => {
     const { app } = makeTestApp({ games: [euroGame, inactive, digitGame] });
     expect((await app.inject(json('GET', '/api/games'))).json()).toEqual([euroGame, digitGame]);
     await app.close();
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['deflate', undefined, (body: Buffer) => body],
+  ])('send the list compressed for Accept-Encoding "%s", and 304 to a browser that holds it', async (accepted, encoding, decode) => {
+    const { app } = makeTestApp({ games: [euroGame, digitGame] });
+    const first = await app.inject({ method: 'GET', url: '/api/games', headers: { 'accept-encoding': accepted } });
+    expect([first.statusCode, first.headers['content-encoding'], first.headers.vary]).toEqual([200, encoding, 'Accept-Encoding']);
+    expect(first.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(JSON.parse(decode(first.rawPayload).toString())).toEqual([euroGame, digitGame]);
+
+    const etag = String(first.headers.etag);
+    const again = await app.inject({ method: 'GET', url: '/api/games', headers: { 'accept-encoding': accepted, 'if-none-match': etag } });
+    expect([again.statusCode, again.rawPayload.length, again.headers.etag]).toEqual([304, 0, etag]);
+    const weak = await app.inject({ method: 'GET', url: '/api/games', headers: { 'if-none-match': `"other", W/${etag}` } });
+    expect(weak.statusCode).toBe(304);
+    const stale = await app.inject({ method: 'GET', url: '/api/games', headers: { 'if-none-match': '"other"' } });
+    expect(stale.statusCode).toBe(200);
+    await app.close();
+  });
+
+  it('give a different list a different ETag', async () => {
+    const tags = [];
+    for (const games of [[euroGame], [euroGame, digitGame]]) {
+      const { app } = makeTestApp({ games });
+      tags.push((await app.inject(json('GET', '/api/games'))).headers.etag);
+      await app.close();
+    }
+    expect(tags[0]).not.toEqual(tags[1]);
   });
 
   it.each(awkwardNames.map((name, i) => [name, i]))('find %j by its encoded name in the address', async (name, i) => {
