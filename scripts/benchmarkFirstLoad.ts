@@ -48,14 +48,17 @@ async function measureLoad(browser: Browser, url: string, readySelector: string,
   let requests = 0;
   let lastActivity = Date.now();
   cdp.on('Network.requestWillBeSent', ({ requestId, request: sent }) => {
+    // A data address is drawn from memory: nothing goes over the wire.
+    if (sent.url.startsWith('data:')) return;
     if (!open.has(requestId)) requests += 1;
     open.set(requestId, sent.url);
     lastActivity = Date.now();
   });
   const byAddress = new Map<string, number>();
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const address = open.get(requestId);
+    if (address === undefined) return;
     bytes += encodedDataLength;
-    const address = open.get(requestId) ?? '?';
     byAddress.set(address, (byAddress.get(address) ?? 0) + encodedDataLength);
     open.delete(requestId);
     lastActivity = Date.now();

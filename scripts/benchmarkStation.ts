@@ -45,8 +45,8 @@ const vite = await createServer({
 type Module = Record<string, unknown>;
 const load = (path: string) => vite.ssrLoadModule(path) as Promise<Module>;
 
-const { httpClient } = (await load('/client/backend/httpClient.ts')) as { httpClient: import('axios').AxiosInstance };
-httpClient.defaults.adapter = async (config) => ({ data: null, status: 200, statusText: 'OK', headers: {}, config });
+// Every request the station makes is answered at once and empty: only the drawing is timed.
+globalThis.fetch = async () => Response.json(null);
 ((await load('/client/i18n/localisation.ts')).initLocalisation as () => void)();
 const { gameCatalogue } = (await load('/common/gameCatalogue.ts')) as { gameCatalogue: readonly Game[] };
 const { GenerateModal } = (await load('/client/station/GenerateModal.tsx')) as {

@@ -24,7 +24,7 @@ async function openStats(browser: Browser, origin: string, gameName: string): Pr
     return await page.evaluate<number>(`(async () => {
       const frame = () => new Promise((done) => requestAnimationFrame(done));
       const shown = () =>
-        document.querySelector('button[aria-label^="Number "]') !== null && document.body.textContent.includes('Empirical Model');
+        document.querySelector('.heatmap-grid button[data-number]') !== null && document.body.textContent.includes('Empirical Model');
       const started = performance.now();
       window.statsButton.click();
       while (!shown()) {

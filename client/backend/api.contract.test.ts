@@ -114,7 +114,7 @@ describe('the backend client against the local backend', () => {
     expect(pick.numbers).toHaveLength(1);
     expect(pick.numbers[0]).toBeGreaterThanOrEqual(100000);
     expect(pick.numbers[0]).toBeLessThanOrEqual(999999);
-    await expect(api.generateNumbers('No Such Game')).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(api.generateNumbers('No Such Game')).rejects.toMatchObject({ status: 404 });
     expect(console.error).toHaveBeenCalledWith('Failed to generate numbers:', expect.objectContaining({ status: 404 }));
   });
 
@@ -125,7 +125,7 @@ describe('the backend client against the local backend', () => {
 
     const other = await api.registerUser('contract_bob', 'secret-pass', 'France');
     storage.setItem('lottery_token', other.token!);
-    await expect(api.fetchStash()).rejects.toMatchObject({ response: { status: 403 } });
+    await expect(api.fetchStash()).rejects.toMatchObject({ status: 403 });
     await expect(api.saveStash([])).resolves.toBe(false);
 
     storage.setItem('lottery_token', (await api.loginUser('contract_ann', 'secret-pass')).token!);
@@ -161,7 +161,7 @@ describe('the backend client against the local backend', () => {
     await api.saveStash([ticket('p1')]);
     const changed = await api.updateUserProfile('contract_pw', 'contract_pw', '', 'new-secret');
     expect(changed).toMatchObject({ success: true, token: expect.any(String) });
-    await expect(api.fetchStash()).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(api.fetchStash()).rejects.toMatchObject({ status: 401 });
     storage.setItem('lottery_token', changed.token!);
     expect((await api.fetchStash()).map((t) => t.id)).toEqual(['p1']);
   });

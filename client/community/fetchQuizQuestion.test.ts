@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { TimeoutError } from 'ky';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { httpClient } from '../backend/httpClient';
 import { settings } from '../settings';
@@ -26,45 +26,47 @@ type Reply =
   | 'no question object'
   | 'no wrong answers';
 
-const replies: Record<Reply, (config: InternalAxiosRequestConfig) => unknown> = {
+const replies: Record<Reply, (request: Request) => unknown> = {
   item: () => [item],
   'one wrong answer': () => [{ ...item, incorrectAnswers: ['Venus'] }],
   empty: () => [],
   'not a list': () => ({ questions: [item] }),
-  timeout: (config) => new AxiosError('timeout of 5000ms exceeded', 'ECONNABORTED', config),
-  error: (config) => new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config),
+  timeout: (request) => new TimeoutError(request),
+  error: () => new Response('Internal Server Error', { status: 500 }),
   'no question object': () => [{ ...item, question: 'Which planet?' }],
   'no wrong answers': () => [{ ...item, incorrectAnswers: undefined }],
 };
 
 interface Sent {
   url: string;
-  timeout: number | undefined;
-  authorization: unknown;
+  authorization: string | null;
 }
 
 let sent: Sent[];
 let log: MockInstance<typeof console.log>;
-const originalAdapter = httpClient.defaults.adapter;
+let get: MockInstance<typeof httpClient.get>;
 
 /** Answers the trivia requests from the queue in order and translates into "<lang>:<text>". */
 function serve(queue: Reply[]) {
-  const adapter: AxiosAdapter = async (config) => {
-    const url = httpClient.getUri(config);
-    sent.push({ url, timeout: config.timeout, authorization: config.headers.get('Authorization') });
-    const respond = (data: unknown) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
+  get = vi.spyOn(httpClient, 'get');
+  vi.stubGlobal('fetch', async (request: Request) => {
+    const { url } = request;
+    sent.push({ url, authorization: request.headers.get('Authorization') });
     if (url.startsWith(`${settings.apiBaseUrl}/translate`)) {
-      const { text, lang } = config.params as { text: string; lang: string };
-      return respond({ translatedText: `${lang}:${text}` });
+      const query = new URL(url).searchParams;
+      return Response.json({ translatedText: `${query.get('lang')}:${query.get('text')}` });
     }
     const reply = queue.shift();
     if (!reply) throw new Error(`unexpected request ${url}`);
-    const body = replies[reply](config);
+    const body = replies[reply](request);
     if (body instanceof Error) throw body;
-    return respond(body);
-  };
-  httpClient.defaults.adapter = adapter;
+    return body instanceof Response ? body : Response.json(body);
+  });
 }
+
+/** The time-out each request to the trivia service was given. */
+const triviaTimeouts = () =>
+  get.mock.calls.filter(([url]) => url.startsWith(triviaUrl)).map(([, options]) => options?.timeout);
 
 const triviaRequests = () => sent.filter((request) => request.url.startsWith(triviaUrl));
 
@@ -75,7 +77,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  httpClient.defaults.adapter = originalAdapter;
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -136,7 +138,7 @@ describe('fetchQuizQuestion', () => {
     serve(queue);
     const question = await fetchQuizQuestion('Global', language, categoryId);
     expect(triviaRequests().map((request) => request.url)).toEqual(queries.map((query) => triviaUrl + query));
-    expect(triviaRequests().every((request) => request.timeout === 5000)).toBe(true);
+    expect(triviaTimeouts()).toEqual(queries.map(() => 5000));
     expect(question !== null).toBe(found);
   });
 
@@ -177,7 +179,7 @@ describe('fetchQuizQuestion', () => {
     serve(['empty', 'empty', 'empty', 'item']);
     await fetchQuizQuestion('Global', 'es', 'History');
     expect(triviaRequests()).toHaveLength(4);
-    expect(triviaRequests().map((request) => request.authorization)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(triviaRequests().map((request) => request.authorization)).toEqual([null, null, null, null]);
     // The translation requests go to the backend and do carry it: the token was there to leak.
     const translations = sent.filter((request) => !request.url.startsWith(triviaUrl));
     expect(translations.length).toBeGreaterThan(0);

@@ -61,7 +61,7 @@ function toQuizQuestion(item: unknown, random: () => number): QuizQuestion | nul
 async function askTrivia(query: TriviaQuery, random: () => number): Promise<QuizQuestion | null> {
   try {
     const { data } = await httpClient.get<unknown>(`${settings.triviaBaseUrl}/v2/questions`, {
-      params: query,
+      params: { ...query },
       timeout: triviaTimeoutMs,
     });
     return Array.isArray(data) && data.length > 0 ? toQuizQuestion(data[0], random) : null;

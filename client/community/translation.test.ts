@@ -1,6 +1,6 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import { TimeoutError } from 'ky';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { httpClient } from '../backend/httpClient';
+import { httpClient, HttpError } from '../backend/httpClient';
 import { settings } from '../settings';
 import { translateQuestion, translateText } from './translation';
 
@@ -14,7 +14,7 @@ function spyOnGet(answer: Answer) {
     const text = (config?.params as { text: string }).text;
     const body = answer(text);
     if (body instanceof Error) throw body;
-    return { data: body } as AxiosResponse;
+    return { data: body };
   });
 }
 
@@ -61,8 +61,8 @@ describe('translateText', () => {
   });
 
   it.each([
-    ['a time-out', new AxiosError('timeout of 5000ms exceeded', 'ECONNABORTED')],
-    ['an error status', new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE')],
+    ['a time-out', new TimeoutError(new Request(`${settings.apiBaseUrl}/translate`))],
+    ['an error status', new HttpError(500, { error: 'Internal Server Error' })],
     ['a network error', new Error('Network Error')],
   ])('keeps the original and logs "Translation failed" on %s', async (_case, error) => {
     spyOnGet(() => error);

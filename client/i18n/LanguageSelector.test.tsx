@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LanguageSelector } from './LanguageSelector';
@@ -28,6 +28,19 @@ describe('LanguageSelector', () => {
     expect(within(list).getAllByRole('button')).toHaveLength(25);
     const current = within(list).queryAllByRole('button', { current: true });
     expect(current.map((row) => row.textContent)).toEqual(marked ? [marked] : []);
+  });
+
+  it('draws the flag of the current language in its button, and every row its flag once the list opens', async () => {
+    act(() => setLanguage('de'));
+    render(<LanguageSelector />);
+    await waitFor(() => expect(selectorButton().querySelector('img')?.getAttribute('src')).toMatch(/^data:image\/svg\+xml;/));
+    const germanFlag = selectorButton().querySelector('img')?.getAttribute('src');
+
+    await userEvent.click(selectorButton());
+    const list = screen.getByRole('list');
+    await waitFor(() => expect(list.querySelectorAll('img')).toHaveLength(25));
+    const germanRow = within(list).getByRole('button', { name: 'Deutsch' });
+    expect(germanRow.querySelector('img')?.getAttribute('src')).toBe(germanFlag);
   });
 
   it('switches the language and closes the list when a row is chosen', async () => {

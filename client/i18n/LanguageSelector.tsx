@@ -1,5 +1,6 @@
 import { Check, ChevronDown, Globe } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
+import { LanguageFlag } from './LanguageFlag';
 import { languageOptions, matchingOption } from './languageOptions';
 import { setLanguage, useLocalisation } from './localisation';
 import './LanguageSelector.css';
@@ -11,7 +12,6 @@ export function LanguageSelector() {
   const listId = useId();
   const current = matchingOption(currentLanguage);
   const shown = current ?? languageOptions[0];
-  const ShownFlag = shown.flag;
 
   useEffect(() => {
     if (!open) return;
@@ -37,7 +37,7 @@ export function LanguageSelector() {
         onClick={() => setOpen((wasOpen) => !wasOpen)}
       >
         <Globe className={open ? 'language-selector__globe is-pulsing' : 'language-selector__globe'} size={16} aria-hidden />
-        <ShownFlag className="language-selector__flag" aria-hidden />
+        <LanguageFlag country={shown.flag} />
         <span>{shown.label}</span>
         <ChevronDown className={open ? 'language-selector__chevron is-turned' : 'language-selector__chevron'} size={14} aria-hidden />
       </button>
@@ -45,7 +45,6 @@ export function LanguageSelector() {
         <ul className="language-selector__list" id={listId}>
           {languageOptions.map((option) => {
             const selected = option === current;
-            const Flag = option.flag;
             return (
               <li key={option.code}>
                 <button
@@ -55,7 +54,7 @@ export function LanguageSelector() {
                   className={selected ? 'language-selector__option is-current' : 'language-selector__option'}
                   onClick={() => choose(option.code)}
                 >
-                  <Flag className="language-selector__flag" aria-hidden />
+                  <LanguageFlag country={option.flag} />
                   <span className="language-selector__label">{option.label}</span>
                   <span className="language-selector__mark" aria-hidden>
                     {selected && <Check size={12} />}

@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { euroMillions } from '../testFixtures';
 import type { GenerateResult, NextDrawInfo } from '../../common/wire';
@@ -14,6 +13,7 @@ import {
 } from './generation';
 import type { Ticket } from '../../common/ticket';
 import type { ShownPick } from './ticket';
+import { HttpError } from '../backend/httpClient';
 
 
 const answer: NextDrawInfo = {
@@ -242,13 +242,7 @@ describe('handleGenerate next-draw answer', () => {
 });
 
 describe('handleGenerate failures', () => {
-  const errorAnswer = new AxiosError('Request failed with status code 429', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status: 429,
-    statusText: 'Too Many Requests',
-    data: { error: 'Slow down a little' },
-    headers: {},
-    config: { headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }) },
-  });
+  const errorAnswer = new HttpError(429, { error: 'Slow down a little' });
 
   it.each([
     ['the error text of an error answer', () => Promise.reject(errorAnswer), 'Slow down a little'],

@@ -13,6 +13,8 @@ interface MarqueeProps {
 
 const bothCopies: readonly number[] = [0, 1];
 const firstCopy: readonly number[] = [0];
+/** More than a phone or desktop strip shows at once before it starts to move. */
+const firstPaintItems = 12;
 
 /**
  * A strip that scrolls its items sideways without end. The items are laid out
@@ -20,10 +22,13 @@ const firstCopy: readonly number[] = [0];
  * on a CSS animation, never a timer, so long lists cost nothing per frame.
  */
 export function Marquee({ items, durationSeconds, fadePercent, className }: MarqueeProps) {
-  // The second copy starts off-screen and only scrolls in later, so it is drawn
-  // after the first paint: the start screen's strips hold hundreds of names.
-  const copies = useDeferredValue(bothCopies, firstCopy);
+  // The second copy and the end of the first start off-screen and only scroll in
+  // later, so they are drawn after the first paint: the start screen's strips hold
+  // hundreds of names.
+  const settled = useDeferredValue(true, false);
   if (items.length === 0) return null;
+  const copies = settled ? bothCopies : firstCopy;
+  const drawn = settled ? items : items.slice(0, firstPaintItems);
   const style = {
     '--marquee-duration': `${durationSeconds}s`,
     '--marquee-fade': `${fadePercent}%`,
@@ -33,7 +38,7 @@ export function Marquee({ items, durationSeconds, fadePercent, className }: Marq
       <div className="marquee__track">
         {copies.map((copy) => (
           <ul className="marquee__copy" key={copy} aria-hidden={copy === 1 ? true : undefined}>
-            {items.map((item) => (
+            {drawn.map((item) => (
               <li className="marquee__item" key={item.key}>
                 {item.content}
               </li>
