@@ -19,6 +19,8 @@ export const validatorOptions = {
   removeAdditional: false,
   useDefaults: true,
   allErrors: false,
+  // Extra ticket fields are any JSON value, written as a list of types.
+  allowUnionTypes: true,
   // Each error then names the schema it failed, where its texts are kept.
   verbose: true,
   keywords: [errorTextKeyword],
