@@ -3,7 +3,7 @@ import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/global
 import { scaledFigures, spacedNumerals } from './factFigures';
 import englishFile from './globalFacts_en.json';
 import frenchFile from './globalFacts_fr.json';
-import { listOf, placePairs, regionPairs, requiredRegion, translatedRegions } from './translatedSetPairs';
+import { englishNamesWhere, listOf, placePairs, regionPairs, requiredRegion, translatedRegions } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const french: GlobalFactsData = frenchFile;
@@ -108,16 +108,9 @@ const ungroupedNonYears = (texts: readonly string[]): string[] =>
       .map(([figure]) => figure),
   );
 
-const BLANK_AFTER_MARKER = [
-  'China', 'Thailand', 'Nepal', 'Sri Lanka', 'Maldives', 'Vietnam', 'UAE', 'Saudi Arabia', 'Qatar', 'Tanzania',
-  'Ghana', 'Senegal', 'Côte d’Ivoire', 'Cape Verde', 'Namibia', 'Botswana', 'Fiji', 'Palau', 'Vanuatu', 'Samoa',
-  'Tonga', 'Solomon Islands', 'Micronesia (FSM)', 'Marshall Islands',
-];
-const AREA_BLANK_AFTER_MARKER = [
-  'Thailand', 'India', 'Nepal', 'Sri Lanka', 'Maldives', 'Vietnam', 'Saudi Arabia', 'Qatar', 'Tanzania', 'Ghana',
-  'Senegal', 'Côte d’Ivoire', 'Cape Verde', 'Namibia', 'Botswana', 'Fiji', 'Palau', 'Vanuatu', 'Samoa', 'Tonga',
-  'Solomon Islands', 'Micronesia (FSM)', 'Marshall Islands',
-];
+// A blank follows the marker exactly where the English text has one.
+const BLANK_AFTER_MARKER = englishNamesWhere(places, (r) => r.population.startsWith('~ '));
+const AREA_BLANK_AFTER_MARKER = englishNamesWhere(places, (r) => r.area.startsWith('~ '));
 const WITH_PEOPLE = [
   ...['Asia', 'Middle East', 'Africa', 'Oceania'].flatMap((key) => listOf(english, key).map((r) => r.country)),
   ...statesFrom('Montana'),

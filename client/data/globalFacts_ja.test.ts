@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import japaneseFile from './globalFacts_ja.json';
-import { listOf, placePairs, translatedRegions, type PlacePair } from './translatedSetPairs';
+import { allTextsOf, listOf, placePairs, translatedRegions, wordTextsOf, type PlacePair } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const japanese: GlobalFactsData = japaneseFile;
@@ -19,22 +19,8 @@ const regions = translatedRegions(japanese);
 const JAPANESE_SCRIPT = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
 
 // The texts that are prose or names; populations and areas are figures and checked above.
-const wordTexts: ReadonlyArray<readonly [string, readonly string[]]> = [
-  ...regions.map((region) => {
-    const { population, climate, languages, lotteryFact, funFact } = region;
-    const texts = [population, climate, languages, funFact, ...(lotteryFact === undefined ? [] : [lotteryFact])];
-    return [`region ${region.name}`, texts] as const;
-  }),
-  ...places.map(({ region, name, record }) => {
-    const { country, capital, climate, languages, lotteryFact, funFact } = record;
-    return [`${region}: ${name}`, [country, capital, climate, languages, lotteryFact, funFact]] as const;
-  }),
-];
-
-const allTexts: readonly string[] = [
-  ...regions.flatMap((region) => Object.values(region).filter((value): value is string => typeof value === 'string')),
-  ...places.flatMap(({ record }) => Object.values(record)),
-];
+const wordTexts = wordTextsOf(regions, places);
+const allTexts = allTextsOf(regions, places);
 
 describe('globalFacts_ja writing', () => {
   it.each(wordTexts)('%s is written in Japanese script', (_, texts) => {

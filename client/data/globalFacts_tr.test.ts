@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData, RegionFacts } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import turkishFile from './globalFacts_tr.json';
-import { listOf, placePairs, regionPairs, requiredRegion, translatedRegions } from './translatedSetPairs';
+import { englishNamesWhere, listOf, placePairs, regionPairs, requiredRegion, translatedRegions } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const turkish: GlobalFactsData = turkishFile;
@@ -113,16 +113,9 @@ const ungroupedNonYears = (texts: readonly string[]): string[] =>
       .map(([figure]) => figure),
   );
 
-const BLANK_AFTER_MARKER = [
-  'China', 'Thailand', 'Nepal', 'Sri Lanka', 'Maldives', 'Vietnam', 'UAE', 'Saudi Arabia', 'Qatar', 'Tanzania',
-  'Ghana', 'Senegal', 'Côte d’Ivoire', 'Cape Verde', 'Namibia', 'Botswana', 'Fiji', 'Palau', 'Vanuatu', 'Samoa',
-  'Tonga', 'Solomon Islands', 'Micronesia (FSM)', 'Marshall Islands',
-];
-const AREA_BLANK_AFTER_MARKER = [
-  'Thailand', 'India', 'Nepal', 'Sri Lanka', 'Maldives', 'Vietnam', 'Saudi Arabia', 'Qatar', 'Tanzania', 'Ghana',
-  'Senegal', 'Côte d’Ivoire', 'Cape Verde', 'Namibia', 'Botswana', 'Fiji', 'Palau', 'Vanuatu', 'Samoa', 'Tonga',
-  'Solomon Islands', 'Micronesia (FSM)', 'Marshall Islands',
-];
+// A blank follows the marker exactly where the English text has one.
+const BLANK_AFTER_MARKER = englishNamesWhere(places, (r) => r.population.startsWith('~ '));
+const AREA_BLANK_AFTER_MARKER = englishNamesWhere(places, (r) => r.area.startsWith('~ '));
 
 describe('globalFacts_tr conventions', () => {
   it.each<[string, () => unknown, unknown]>([

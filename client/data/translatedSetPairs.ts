@@ -72,3 +72,34 @@ export function regionPairs(set: GlobalFactsData, englishOnlyRegions: readonly s
 export function placeOf(pairs: readonly PlacePair[], region: string, englishName: string): CountryFacts | undefined {
   return pairs.find((pair) => pair.region === region && pair.model.country === englishName)?.record;
 }
+
+/** The texts that are prose or names, not figures, of each translated card and place, for script checks. */
+export function wordTextsOf(
+  regions: readonly RegionFacts[],
+  places: readonly PlacePair[],
+): ReadonlyArray<readonly [string, readonly string[]]> {
+  return [
+    ...regions.map((region) => {
+      const { population, climate, languages, lotteryFact, funFact } = region;
+      const texts = [population, climate, languages, funFact, ...(lotteryFact === undefined ? [] : [lotteryFact])];
+      return [`region ${region.name}`, texts] as const;
+    }),
+    ...places.map(({ region, model, record }) => {
+      const { country, capital, climate, languages, lotteryFact, funFact } = record;
+      return [`${region}: ${model.country}`, [country, capital, climate, languages, lotteryFact, funFact]] as const;
+    }),
+  ];
+}
+
+/** Every text of the translated cards and places. */
+export function allTextsOf(regions: readonly RegionFacts[], places: readonly PlacePair[]): readonly string[] {
+  return [
+    ...regions.flatMap((region) => Object.values(region).filter((value): value is string => typeof value === 'string')),
+    ...places.flatMap(({ record }) => Object.values(record)),
+  ];
+}
+
+/** The English names of the places whose English record passes the test: where a set writes as English does. */
+export function englishNamesWhere(pairs: readonly PlacePair[], test: (model: CountryFacts) => boolean): string[] {
+  return pairs.filter((pair) => test(pair.model)).map((pair) => pair.model.country);
+}
