@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import hindiFile from './globalFacts_hi.json';
-import { listOf, placeOf, placePairs, regionOf, regionPairs } from './translatedSetPairs';
+import { labelledTextsOf, listOf, placeOf, placePairs, regionOf, regionPairs } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const hindi: GlobalFactsData = hindiFile;
@@ -24,17 +24,7 @@ const LATIN_ALLOWED = /\b(?:US\$|A\$|R\$|J\$|R(?=\d)|NZD|AED|AWG|XCD|TTD|BBD|ILS
 const DEVANAGARI_LETTER = /[\u0900-\u0963\u0970-\u097f]/;
 const DEVANAGARI_DIGIT = /[\u0966-\u096f]/;
 
-function textsOf(record: object): Array<readonly [string, string]> {
-  return Object.entries(record).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-}
-
-const translatedTexts = [
-  ...regionCards.map(({ label, record: region }) => ({
-    label,
-    texts: textsOf(region).filter(([key]) => key !== 'name'),
-  })),
-  ...places.map(({ label, record }) => ({ label, texts: textsOf(record) })),
-];
+const translatedTexts = labelledTextsOf(regionCards, places);
 
 describe('globalFacts_hi script', () => {
   it.each(translatedTexts)('$label: written in Devanagari with ASCII digits', ({ texts }) => {

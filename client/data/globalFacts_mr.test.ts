@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import marathiFile from './globalFacts_mr.json';
-import { placeOf, placePairs, regionOf, regionPairs } from './translatedSetPairs';
+import { labelledTextsOf, placeOf, placePairs, regionOf, regionPairs } from './translatedSetPairs';
 
 const marathi: GlobalFactsData = marathiFile;
 
@@ -32,14 +32,7 @@ describe('globalFacts_mr figures', () => {
 const LATIN_ALLOWED = /^(?:UAE|FSM|Ngerulmud|Melekeok)$/;
 const DEVANAGARI_LETTER = /[\u0900-\u0963\u0970-\u097f]/;
 
-function textsOf(record: object): Array<readonly [string, string]> {
-  return Object.entries(record).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-}
-
-const translatedTexts = [
-  ...regionCards.map(({ label, record: region }) => ({ label, texts: textsOf(region).filter(([key]) => key !== 'name') })),
-  ...places.map(({ label, record }) => ({ label, texts: textsOf(record) })),
-];
+const translatedTexts = labelledTextsOf(regionCards, places);
 
 describe('globalFacts_mr script', () => {
   it.each(translatedTexts)('$label: written in Devanagari', ({ texts }) => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CountryFacts, GlobalFactsData } from '../facts/globalFactsData';
 import englishFile from './globalFacts_en.json';
 import punjabiFile from './globalFacts_pa.json';
-import { listOf, placeOf, placePairs, regionOf, regionPairs } from './translatedSetPairs';
+import { labelledTextsOf, listOf, placeOf, placePairs, regionOf, regionPairs } from './translatedSetPairs';
 
 const english: GlobalFactsData = englishFile;
 const punjabi: GlobalFactsData = punjabiFile;
@@ -39,17 +39,7 @@ const GURMUKHI_DIGIT = /[\u0a66-\u0a6f]/;
 // Nukta letters that NFC never produces: the base letter and U+0A3C must be stored instead.
 const PRECOMPOSED_NUKTA = /[\u0a33\u0a36\u0a59-\u0a5b\u0a5e]/;
 
-function textsOf(record: object): Array<readonly [string, string]> {
-  return Object.entries(record).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-}
-
-const translatedTexts = [
-  ...regionCards.map(({ label, record: region }) => ({
-    label,
-    texts: textsOf(region).filter(([key]) => key !== 'name'),
-  })),
-  ...places.map(({ label, record }) => ({ label, texts: textsOf(record) })),
-];
+const translatedTexts = labelledTextsOf(regionCards, places);
 
 describe('globalFacts_pa script', () => {
   it.each(translatedTexts)('$label: written in Gurmukhi, NFC, with ASCII digits', ({ texts }) => {

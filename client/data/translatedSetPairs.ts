@@ -103,3 +103,20 @@ export function allTextsOf(regions: readonly RegionFacts[], places: readonly Pla
 export function englishNamesWhere(pairs: readonly PlacePair[], test: (model: CountryFacts) => boolean): string[] {
   return pairs.filter((pair) => test(pair.model)).map((pair) => pair.model.country);
 }
+
+/** A card's or a place's texts with their field names, under its label; a card's name stays English. */
+export interface LabelledTexts {
+  readonly label: string;
+  readonly texts: ReadonlyArray<readonly [string, string]>;
+}
+
+function fieldTexts(record: object): Array<readonly [string, string]> {
+  return Object.entries(record).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+}
+
+export function labelledTextsOf(regionCards: readonly RegionPair[], places: readonly PlacePair[]): readonly LabelledTexts[] {
+  return [
+    ...regionCards.map(({ label, record }) => ({ label, texts: fieldTexts(record).filter(([key]) => key !== 'name') })),
+    ...places.map(({ label, record }) => ({ label, texts: fieldTexts(record) })),
+  ];
+}
